@@ -1,0 +1,140 @@
+// The checks the carrier's gateway makes on every signed request, and the route helpers of each role.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { Envelope } from './envelope.ts'
+import { computeSign } from './sign.ts'
+import type { Settings } from './settings.ts'
+import type { Session, World } from './world.ts'
+import type { UserFixture } from './fixtures/users.ts'
+
+export const GATEWAY_APP_ID = 'inhne-nsz-142'
+const TIMESTAMP_WINDOW_MS = 10 * 60 * 1000
+
+export interface GatewayContext {
+  world: World
+  /** Body fields: the JSON or form body of a post, the query fields of a get. */
+  body: Record<string, unknown>
+  params: Record<string, string>
+  query: Record<string, string>
+  headers: Record<string, string>
+  session: Session | null
+  user: UserFixture | null
+  request: FastifyRequest
+}
+
+/** A handler answers with an envelope, or with an HTTP status and a body of its own. */
+export type GatewayAnswer = Envelope | { httpStatus: number; body: unknown }
+export type GatewayHandler = (ctx: GatewayContext) => GatewayAnswer | Promise<GatewayAnswer>
+
+export interface GatewayRoute {
+  method: 'GET' | 'POST'
+  /** The full address path, e.g. "/gw/waybills/app/waybill/save"; may hold ":name" parameters. */
+  path: string
+  /** Reached before login: no session token is required. */
+  public?: boolean
+  handler: GatewayHandler
+}
+
+export interface Backoffice {
+  app: FastifyInstance
+  world: World
+  settings: Settings
+  /** A signed gateway route. */
+  gateway(route: GatewayRoute): void
+}
+
+function headerMap(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(request.headers)) if (typeof v === 'string') out[k.toLowerCase()] = v
+  return out
+}
+
+function bodyFields(request: FastifyRequest): Record<string, unknown> {
+  if (request.method === 'GET') return { ...(request.query as Record<string, string>) }
+  const body = request.body
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}
+
+type CheckOutcome = { ok: true; session: Session | null } | { ok: false; reply: Envelope; signValid: boolean }
+
+export function checkGateway(
+  world: World,
+  settings: Settings,
+  headers: Record<string, string>,
+  body: Record<string, unknown>,
+  isPublic: boolean,
+): CheckOutcome & { signValid: boolean; tokenValid: boolean | null } {
+  const signValid = headers.sign === computeSign(body, settings.salt)
+  const stamp = Number(headers.timestamp)
+  if (headers.appid !== GATEWAY_APP_ID || headers.v !== 'v1' || !Number.isFinite(stamp)) {
+    return { ok: false, reply: { code: 400, success: false, msg: '请求头校验失败' }, signValid, tokenValid: null }
+  }
+  if (Math.abs(Date.now() - stamp) > TIMESTAMP_WINDOW_MS) {
+    return { ok: false, reply: { code: 400, success: false, msg: '请求已过期' }, signValid, tokenValid: null }
+  }
+  if (!signValid) {
+    return { ok: false, reply: { code: 401, success: false, msg: '签名校验失败' }, signValid, tokenValid: null }
+  }
+  const token = headers.authtoken ?? ''
+  const session = token ? (world.sessions.get(token) ?? null) : null
+  if (isPublic && !session) return { ok: true, session: null, signValid, tokenValid: null }
+  if (!session || headers.authorization !== token) {
+    return {
+      ok: false,
+      reply: { code: 500, success: false, msg: '获取token信息为空' },
+      signValid,
+      tokenValid: false,
+    }
+  }
+  if (session.expired) {
+    return { ok: false, reply: { code: 500, success: false, msg: '登录信息过期' }, signValid, tokenValid: false }
+  }
+  if (headers.loginuserid !== session.userId) {
+    return {
+      ok: false,
+      reply: { code: 500, success: false, msg: '授权没有获取到用户信息' },
+      signValid,
+      tokenValid: false,
+    }
+  }
+  return { ok: true, session, signValid, tokenValid: true }
+}
+
+export function installGateway(app: FastifyInstance, world: World, settings: Settings): Backoffice['gateway'] {
+  return (route) => {
+    app.route({
+      method: route.method,
+      url: route.path,
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const headers = headerMap(request)
+        const body = bodyFields(request)
+        const check = checkGateway(world, settings, headers, body, !!route.public)
+        const record = request.recorded
+        if (record) {
+          record.signValid = check.signValid
+          record.tokenValid = check.tokenValid
+        }
+        if (!check.ok) {
+          if (record) record.replyCode = check.reply.code
+          return reply.code(200).send(check.reply)
+        }
+        const user = check.session ? (world.userById(check.session.userId) ?? null) : null
+        const answer = await route.handler({
+          world,
+          body,
+          params: (request.params ?? {}) as Record<string, string>,
+          query: (request.query ?? {}) as Record<string, string>,
+          headers,
+          session: check.session,
+          user,
+          request,
+        })
+        if ('httpStatus' in answer && typeof answer.httpStatus === 'number') {
+          if (record) record.replyCode = (answer.body as Envelope | null)?.code
+          return reply.code(answer.httpStatus).send(answer.body)
+        }
+        if (record) record.replyCode = (answer as Envelope).code
+        return reply.code(200).send(answer)
+      },
+    })
+  }
+}

@@ -1,0 +1,246 @@
+// The one road from the pages to the back office: signed, headed requests and the reply rules.
+import { services, serviceConfig, signSalt } from '@/config/serviceConfig'
+import { nowMs } from '@/platform/clock'
+import { digest } from '@/platform/digest'
+import { httpClient, isHttpError, parseBody, type HeaderList, type HttpReply } from '@/platform/http'
+import { logError, logLine } from '@/platform/log'
+import { showToast } from '@/platform/ui'
+import { clearSessionStorage, getTimeSession } from '@/utils/timeSession'
+import { goPage } from '@/utils/goPage'
+import type { ReplyEnvelope, UserInfo } from './types'
+
+export { serviceConfig }
+export type { ReplyEnvelope }
+
+export const GATEWAY_APP_ID = 'inhne-nsz-142'
+export const UNKNOWN_ERROR = '未知错误'
+const FAILURE_TOAST_MS = 2000
+const RELAUNCH_AFTER_EXPIRY_MS = 2000
+
+export type RequestBody = Record<string, unknown>
+
+export interface RequestOptions {
+  /** The method, a "/", the path: "post/app/waybill/save". */
+  url: string
+  data?: RequestBody
+  baseUrl?: string
+  needTime?: boolean
+  header?: Record<string, string>
+  allResult?: boolean
+  /** 1: JSON body; any other value: form-encoded. */
+  contentType?: number
+}
+
+export interface GatewayReply extends HttpReply {
+  allResult?: boolean
+}
+
+function valueText(value: unknown): string {
+  // numbers, bools, null, lists (joined by ",") and records ("[object Object]") as the language writes them
+  return String(value)
+}
+
+/** The sign header of a body; removes the body's absent fields from that very record. */
+export function signRequest(body: RequestBody): string {
+  for (const name of Object.keys(body)) if (body[name] === undefined) delete body[name]
+  const text = Object.keys(body)
+    .sort()
+    .map((name) => name + valueText(body[name]))
+    .join('')
+  return digest(text + signSalt)
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== ''
+}
+
+function field(body: unknown, name: keyof ReplyEnvelope): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
+}
+
+const nonEmpty = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && value !== ''
+
+/** The message of a reply: msg, else message, else "未知错误". */
+export function replyMessage(body: unknown): string {
+  const msg = field(body, 'msg')
+  if (nonEmpty(msg)) return String(msg)
+  const message = field(body, 'message')
+  if (nonEmpty(message)) return String(message)
+  return UNKNOWN_ERROR
+}
+
+const EXPIRY_MSGS = new Set(['获取token信息为空', '登录信息过期', '授权没有获取到用户信息'])
+
+function sessionExpired(body: unknown): boolean {
+  const code = field(body, 'code')
+  return (
+    code === 40004 ||
+    code === '40004' ||
+    code === 'AUTH_ERROR' ||
+    EXPIRY_MSGS.has(field(body, 'msg') as string) ||
+    field(body, 'message') === '系统异常获取登录信息为空'
+  )
+}
+
+function endSession(): void {
+  void clearSessionStorage()
+  setTimeout(() => goPage('auth/login/login', undefined, 4), RELAUNCH_AFTER_EXPIRY_MS)
+}
+
+/** Decides success, failure and session expiry of a reply, and shows the failure toasts. */
+export function handleResponse<T = ReplyEnvelope>(reply: GatewayReply): Promise<T> {
+  const { statusCode: status, data: body, allResult } = reply
+  const code = field(body, 'code')
+  const statusCode = field(body, 'statusCode')
+  logLine(__POS__, 'reply', status, code, field(body, 'msg'))
+  if (allResult) return Promise.resolve(body as T)
+  const ok200 = status === 200 && hasBody(body)
+  if (ok200 && (code === 200 || code === '200' || statusCode === 'SYS000')) return Promise.resolve(body as T)
+  const message = replyMessage(body)
+  if ((ok200 && (code === 500 || code === '500')) || code === 'AUTH_ERROR' || statusCode === '20000') {
+    showToast({ title: message, icon: 'none' })
+    if (sessionExpired(body)) endSession()
+    return Promise.reject(message)
+  }
+  showToast({ title: message, icon: 'none', duration: FAILURE_TOAST_MS })
+  return Promise.reject(hasBody(body) ? body : UNKNOWN_ERROR)
+}
+
+function headerList(
+  caller: Record<string, string> | undefined,
+  gateway: HeaderList,
+  keepCallerValue: (name: string) => boolean,
+): HeaderList {
+  const gatewayByName = new Map(gateway)
+  const list: HeaderList = []
+  for (const [name, value] of Object.entries(caller ?? {})) {
+    list.push([name, gatewayByName.has(name) && !keepCallerValue(name) ? gatewayByName.get(name)! : value])
+  }
+  const callerNames = new Set(Object.keys(caller ?? {}))
+  for (const entry of gateway) if (!callerNames.has(entry[0])) list.push(entry)
+  return list
+}
+
+const stripQuery = (address: string): string => address.split('?')[0]
+
+/** Sends one signed request to a service role and passes the reply through the reply rules. */
+export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<T> {
+  const { url, baseUrl = services.appUrl, needTime = true, header, allResult = false, contentType = 1 } = options
+  const data: RequestBody = options.data ?? {}
+  const slash = url.indexOf('/')
+  const method = (slash < 0 ? url : url.slice(0, slash)).toUpperCase() === 'GET' ? 'GET' : 'POST'
+  const address = baseUrl + (slash < 0 ? '' : url.slice(slash + 1))
+
+  const timestamp = nowMs()
+  if (needTime) data.t = nowMs()
+
+  const token = getTimeSession<string>('token')
+  const user = getTimeSession<UserInfo>('userInfo')
+  const callerType = header?.['Content-Type']
+  const multipart = typeof callerType === 'string' && callerType.includes('multipart/form-data')
+  const gateway: HeaderList = [['Accept', '*/*']]
+  if (!multipart) {
+    const ownType = contentType === 1 ? 'application/json;' : 'application/x-www-form-urlencoded'
+    gateway.push(['Content-Type', callerType ?? ownType])
+  }
+  const tokenText = token ? String(token) : ''
+  gateway.push(['appId', GATEWAY_APP_ID], ['authtoken', tokenText], ['Authorization', tokenText])
+  gateway.push(['sign', signRequest(data)])
+  // before login there is no user: the header is left out
+  if (user && nonEmpty(user.userId)) gateway.push(['loginUserId', String(user.userId)])
+  gateway.push(['timestamp', String(timestamp)], ['v', 'v1'])
+  const callerHeader = multipart
+    ? Object.fromEntries(Object.entries(header ?? {}).filter(([name]) => name !== 'Content-Type'))
+    : header
+  const headers = headerList(callerHeader, gateway, (name) => name === 'Content-Type')
+
+  const sent = multipart
+    ? httpClient()
+        .upload({
+          url: address,
+          headers,
+          formData: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, valueText(v)])),
+        })
+        .then((r): HttpReply => ({ statusCode: r.statusCode, data: parseBody(r.data) }))
+    : httpClient().request({ url: address, method, headers, data, bodyType: contentType === 1 ? 'json' : 'form' })
+
+  return sent.then(
+    (reply) => {
+      logLine(__POS__, 'request', method, stripQuery(address), reply.statusCode)
+      return handleResponse<T>({ ...reply, allResult })
+    },
+    (err: unknown) => {
+      logError(__POS__, 'request failed', method, stripQuery(address), isHttpError(err) ? err.errMsg : '')
+      return Promise.reject(err)
+    },
+  )
+}
+
+// General requests shared by several areas.
+
+export function queryUpdateWaybillCount(orgCode: string): Promise<ReplyEnvelope> {
+  return apiRequest({
+    url: `get/api/waybillAudit/queryUpdateWaybillCount?orgCode=${encodeURIComponent(orgCode)}`,
+    baseUrl: services.opmUrl,
+    allResult: true,
+  })
+}
+
+export function saveWaybill<T = ReplyEnvelope>(waybill: RequestBody): Promise<T> {
+  return apiRequest({ url: 'post/app/waybill/save', data: waybill, baseUrl: services.waybillsUrl })
+}
+
+export function getStaticParams<T = ReplyEnvelope>(): Promise<T> {
+  return apiRequest({ url: 'get/web/waybill/common/staticParams', baseUrl: services.waybillsUrl })
+}
+
+export function queryOrder<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
+  return apiRequest({ url: 'post/web/order/query', data: body, baseUrl: services.waybillsUrl })
+}
+
+export interface ByRequestUrl {
+  /** A path that begins with "/". */
+  requestUrl: string
+  params?: RequestBody
+  baseUrl?: string
+}
+
+export function postByRequestUrl<T = ReplyEnvelope>({ requestUrl, params, baseUrl }: ByRequestUrl): Promise<T> {
+  if (!requestUrl.startsWith('/')) return Promise.reject(new Error(`requestUrl must begin with "/"`))
+  return apiRequest({ url: 'post' + requestUrl, data: params, baseUrl: baseUrl ?? services.appUrl })
+}
+
+export function queryTrackScan<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
+  return apiRequest({
+    url: 'post/track-service/service/tracking/track/new/scan/query',
+    data: body,
+    baseUrl: services.rootUrl,
+  })
+}
+
+export function queryProblemListByEwbNo<T = ReplyEnvelope>(waybillNo: string): Promise<T> {
+  return apiRequest({
+    url: `get/motor-service/tms/problemEwb/problemListByEwbNo/${encodeURIComponent(waybillNo)}`,
+    baseUrl: services.rootUrl,
+  })
+}
+
+export function washAndMatchAddress<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
+  return apiRequest({ url: 'post/api/address/detailAddressWashAndMatch', data: body, baseUrl: services.opmUrl })
+}
+
+export function getSysDictionaryAll<T = ReplyEnvelope>(): Promise<T> {
+  return apiRequest({ url: 'post/dictionary/getSysDictionaryAll', baseUrl: services.authUrl })
+}
+
+/** The text a page shows for a failed request: a text as it is, a reply's msg or message. */
+export function failureMessage(failure: unknown, fallback = UNKNOWN_ERROR): string {
+  if (typeof failure === 'string') return failure || fallback
+  if (isHttpError(failure)) return '网络请求失败，请检查网络'
+  if (typeof failure === 'object' && failure !== null) {
+    const text = replyMessage(failure)
+    return text === UNKNOWN_ERROR ? fallback : text
+  }
+  return fallback
+}

@@ -1,0 +1,25 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { onAppHide, onAppLaunch, onAppShow } from './appHooks'
+import { appSettings } from './config/app'
+import { appVisibilityChanged, bindHistory, reLaunch } from './platform/pageStack'
+import { useAppStore } from './store/appStore'
+import './styles/app.css'
+
+const app = createApp(App)
+app.use(createPinia())
+const store = useAppStore()
+
+onAppLaunch(store)
+onAppShow(store)
+document.addEventListener('visibilitychange', () => {
+  const visible = document.visibilityState === 'visible'
+  if (visible) onAppShow(store)
+  else onAppHide()
+  appVisibilityChanged(visible)
+})
+
+bindHistory()
+void reLaunch('/' + appSettings.entryPage)
+app.mount('#app')

@@ -1,0 +1,60 @@
+// Device and runtime information. The browser tells little, so the brand and OS come from the user agent.
+
+export const APP_VERSION = '1.0.30'
+export const APP_VERSION_CODE = 1030
+
+export interface DeviceInfo {
+  deviceBrand: string
+  osName: string
+  /** "ios", "android" or another platform name. */
+  platform: string
+  windowHeight: number
+}
+
+export interface RuntimeInfo {
+  appVersion: string
+  appVersionCode: number
+  [field: string]: unknown
+}
+
+export interface DeviceSource {
+  deviceInfo(): DeviceInfo
+  runtimeInfo(): RuntimeInfo
+}
+
+export function osFromUserAgent(ua: string): { osName: string; platform: string; brand: string } {
+  if (/iPhone|iPad|iPod/i.test(ua)) return { osName: 'ios', platform: 'ios', brand: 'apple' }
+  if (/Android/i.test(ua)) {
+    const brand = /;\s*([A-Za-z]+)[\w\s-]*Build\//.exec(ua)?.[1]?.toLowerCase() ?? 'android'
+    return { osName: 'android', platform: 'android', brand }
+  }
+  if (/Windows/i.test(ua)) return { osName: 'windows', platform: 'windows', brand: 'pc' }
+  if (/Mac OS X/i.test(ua)) return { osName: 'macos', platform: 'mac', brand: 'apple' }
+  return { osName: 'linux', platform: 'linux', brand: 'pc' }
+}
+
+export function browserDeviceSource(): DeviceSource {
+  return {
+    deviceInfo() {
+      const os = osFromUserAgent(navigator.userAgent)
+      return { deviceBrand: os.brand, osName: os.osName, platform: os.platform, windowHeight: window.innerHeight }
+    },
+    runtimeInfo() {
+      return { appVersion: APP_VERSION, appVersionCode: APP_VERSION_CODE }
+    },
+  }
+}
+
+let current: DeviceSource | null = null
+
+export function deviceSource(): DeviceSource {
+  if (!current) current = browserDeviceSource()
+  return current
+}
+
+export function useDeviceSource(source: DeviceSource): void {
+  current = source
+}
+
+export const getDeviceInfo = (): DeviceInfo => deviceSource().deviceInfo()
+export const getRuntimeInfo = (): RuntimeInfo => deviceSource().runtimeInfo()

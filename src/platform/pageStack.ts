@@ -1,0 +1,252 @@
+// The page stack: pages below the top stay alive (hidden), each with its own lifecycle hooks.
+// The device back key arrives through the History API; on the entry page it leaves the app.
+import { shallowReactive, markRaw, reactive } from 'vue'
+import { findPage, type PageEntry } from '@/config/pages'
+
+export type QueryFields = Record<string, string>
+
+export interface PageHooks {
+  load: Array<(query: QueryFields) => void>
+  show: Array<() => void>
+  hide: Array<() => void>
+  unload: Array<() => void>
+  pullDownRefresh: Array<() => void>
+  reachBottom: Array<() => void>
+}
+
+export interface PageInstance {
+  id: number
+  /** Page-table path, e.g. "pages/auth/login/login". */
+  path: string
+  entry: PageEntry
+  query: QueryFields
+  hooks: PageHooks
+  started: boolean
+  startScheduled: boolean
+  /** Operations the page component exposes to other pages. */
+  exposed: Record<string, unknown> | null
+  /** What the frame draws: a title set at run time over the table's, and the pull-down mark. */
+  view: { title: string | null; refreshing: boolean }
+}
+
+export interface NavigationError {
+  errMsg: string
+}
+
+/** Decodes the escapes that goPage writes; a malformed escape stays as it is. */
+export function decodeQueryValue(text: string): string {
+  return text.replace(/%[0-9A-Fa-f]{2}/g, (m) => {
+    try {
+      return decodeURIComponent(m)
+    } catch {
+      return m
+    }
+  })
+}
+
+export function parseAddress(address: string): { path: string; query: QueryFields } {
+  const clean = address.replace(/^\//, '')
+  const q = clean.indexOf('?')
+  const path = q < 0 ? clean : clean.slice(0, q)
+  const query: QueryFields = {}
+  const text = q < 0 ? '' : clean.slice(q + 1)
+  if (text) {
+    for (const pair of text.split('&')) {
+      if (!pair) continue
+      const eq = pair.indexOf('=')
+      const name = eq < 0 ? pair : pair.slice(0, eq)
+      query[decodeQueryValue(name)] = eq < 0 ? '' : decodeQueryValue(pair.slice(eq + 1))
+    }
+  }
+  return { path, query }
+}
+
+let nextId = 1
+export const pageStack = shallowReactive<PageInstance[]>([])
+
+function createInstance(address: string): PageInstance | NavigationError {
+  const { path, query } = parseAddress(address)
+  const entry = findPage(path)
+  if (!entry) return { errMsg: `navigate:fail page "${path}" is not found` }
+  return markRaw({
+    id: nextId++,
+    path: entry.path,
+    entry,
+    query,
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+    started: false,
+    startScheduled: false,
+    exposed: null,
+    view: reactive({ title: null, refreshing: false }),
+  })
+}
+
+function run<T extends unknown[]>(list: Array<(...args: T) => void>, ...args: T): void {
+  for (const hook of [...list]) {
+    try {
+      hook(...args)
+    } catch (err) {
+      console.error('at platform/pageStack', err)
+    }
+  }
+}
+
+export function topPage(): PageInstance | undefined {
+  return pageStack[pageStack.length - 1]
+}
+
+export function isTop(page: PageInstance): boolean {
+  return topPage() === page
+}
+
+/** Called once the page component has set itself up: load, then show when it is on top. */
+export function startPage(page: PageInstance): void {
+  if (page.started) return
+  page.started = true
+  run(page.hooks.load, { ...page.query })
+  if (isTop(page)) run(page.hooks.show)
+}
+
+function showPage(page: PageInstance | undefined): void {
+  if (page?.started) run(page.hooks.show)
+}
+
+function hidePage(page: PageInstance | undefined): void {
+  if (page?.started) run(page.hooks.hide)
+}
+
+function unloadPage(page: PageInstance): void {
+  if (page.started) run(page.hooks.unload)
+}
+
+// History: the bottom page owns the entry the app was opened on; each page above it owns one more.
+let ignorePops = 0
+let historyBound = false
+
+function historyAvailable(): boolean {
+  return typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
+}
+
+function historyGo(delta: number): void {
+  if (!historyAvailable() || delta === 0) return
+  ignorePops++
+  window.history.go(delta)
+}
+
+function onPopState(): void {
+  if (ignorePops > 0) {
+    ignorePops--
+    return
+  }
+  // the device back key: one page back; the entry page has no entry of its own to pop to
+  if (pageStack.length > 1) popPages(1)
+}
+
+export function bindHistory(): void {
+  if (historyBound || !historyAvailable()) return
+  historyBound = true
+  window.addEventListener('popstate', onPopState)
+}
+
+function popPages(count: number): void {
+  const n = Math.min(count, pageStack.length - 1)
+  for (let i = 0; i < n; i++) {
+    const page = pageStack.pop()!
+    unloadPage(page)
+  }
+  showPage(topPage())
+}
+
+function fail(error: NavigationError): Promise<never> {
+  console.error('at platform/pageStack', error.errMsg)
+  return Promise.reject(error)
+}
+
+export function navigateTo(address: string): Promise<void> {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  hidePage(topPage())
+  pageStack.push(page)
+  if (historyAvailable() && pageStack.length > 1) window.history.pushState({ qorvanPage: page.id }, '')
+  return Promise.resolve()
+}
+
+export function redirectTo(address: string): Promise<void> {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  const old = pageStack.pop()
+  if (old) unloadPage(old)
+  pageStack.push(page)
+  return Promise.resolve()
+}
+
+export function reLaunch(address: string): Promise<void> {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  const depth = pageStack.length - 1
+  while (pageStack.length) unloadPage(pageStack.pop()!)
+  pageStack.push(page)
+  if (depth > 0) historyGo(-depth)
+  return Promise.resolve()
+}
+
+/** The page table declares no tab pages, so a tab switch always fails. */
+export function switchTab(address: string): Promise<void> {
+  return fail({ errMsg: `switchTab:fail "${parseAddress(address).path}" is not a tab page` })
+}
+
+export function navigateBack(delta = 1): void {
+  const n = Math.min(Math.max(1, delta), pageStack.length - 1)
+  if (n <= 0) return
+  popPages(n)
+  historyGo(-n)
+}
+
+export function getCurrentPages(): readonly PageInstance[] {
+  return pageStack
+}
+
+/** The page directly below the given one (the top page when none is given). */
+export function pageBelow(page: PageInstance | undefined = topPage()): PageInstance | undefined {
+  if (!page) return undefined
+  const i = pageStack.indexOf(page)
+  return i > 0 ? pageStack[i - 1] : undefined
+}
+
+export function stopPullDownRefresh(page: PageInstance | undefined = topPage()): void {
+  if (page) page.view.refreshing = false
+}
+
+export function setNavigationBarTitle(title: string, page: PageInstance | undefined = topPage()): void {
+  if (page) page.view.title = title
+}
+
+export function setPageRefreshing(page: PageInstance, value: boolean): void {
+  page.view.refreshing = value
+}
+
+export function setPageExposed(page: PageInstance, exposed: Record<string, unknown> | null): void {
+  page.exposed = exposed
+}
+
+export function firePullDownRefresh(page: PageInstance): void {
+  page.view.refreshing = true
+  run(page.hooks.pullDownRefresh)
+}
+
+export function fireReachBottom(page: PageInstance): void {
+  run(page.hooks.reachBottom)
+}
+
+/** App to the front / to the back: the top page shows or hides with it. */
+export function appVisibilityChanged(visible: boolean): void {
+  const top = topPage()
+  if (visible) showPage(top)
+  else hidePage(top)
+}
+
+/** Empties the stack without hooks; for tests. */
+export function resetPageStack(): void {
+  pageStack.splice(0, pageStack.length)
+  ignorePops = 0
+}

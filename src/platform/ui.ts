@@ -1,0 +1,93 @@
+// Toasts, modal dialogs, the loading indicator and the native-style alert, drawn with Vant.
+// One toast at a time: a new one replaces the old.
+import { showToast as vantToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
+import 'vant/es/toast/style/index.mjs'
+import 'vant/es/dialog/style/index.mjs'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** Milliseconds; the platform's default when left out. */
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface Ui {
+  showToast(options: ToastOptions): void
+  hideToast(): void
+  showModal(options: ModalOptions): Promise<ModalResult>
+  showLoading(title?: string): void
+  hideLoading(): void
+  /** A native-style alert with one button; resolves when the user closes it. */
+  alert(content: string, title?: string): Promise<void>
+}
+
+export const DEFAULT_TOAST_MS = 1500
+
+export function vantUi(): Ui {
+  return {
+    showToast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
+      const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+      vantToast({ message: title, type, duration, forbidClick: icon === 'loading', wordBreak: 'break-word' })
+    },
+    hideToast: () => closeToast(),
+    showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      return showDialog({
+        title,
+        message: content,
+        showCancelButton: showCancel,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+      }).then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
+    },
+    showLoading(title = '加载中') {
+      showLoadingToast({ message: title, duration: 0, forbidClick: true })
+    },
+    hideLoading: () => closeToast(),
+    alert(content, title) {
+      return showDialog({ title, message: content, confirmButtonText: '确定' }).then(
+        () => undefined,
+        () => undefined,
+      )
+    },
+  }
+}
+
+let current: Ui | null = null
+
+export function ui(): Ui {
+  if (!current) current = vantUi()
+  return current
+}
+
+export function useUi(impl: Ui): void {
+  current = impl
+}
+
+export function closeAllDialogs(): void {
+  closeDialog()
+}
+
+export const showToast = (options: ToastOptions): void => ui().showToast(options)
+export const hideToast = (): void => ui().hideToast()
+export const showModal = (options: ModalOptions): Promise<ModalResult> => ui().showModal(options)
+export const showLoading = (title?: string): void => ui().showLoading(title)
+export const hideLoading = (): void => ui().hideLoading()
+export const showAlert = (content: string, title?: string): Promise<void> => ui().alert(content, title)

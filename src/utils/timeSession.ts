@@ -1,0 +1,72 @@
+// Expiring storage: every value is JSON under its key, with its expiry (epoch seconds) under the key
+// followed by "Timer". All app storage goes through here.
+import { keyValueStore } from '@/platform/storage'
+import { nowSeconds } from '@/platform/clock'
+
+/** Lifetime of a write that names none: seven days. It also bounds how long a login lasts. */
+export const DEFAULT_LIFETIME_S = 604800
+
+const TIMER = 'Timer'
+
+/** Records that survive the session clearing, each with its "Timer" key. */
+export const sessionKeepList = [
+  'historyRecordList',
+  'historyBleList',
+  'listObj',
+  'theGobalObj',
+  'loginMobileAndPassword',
+  'pieceNumberArr',
+] as const
+
+export function setTimeSession(key: string, value: unknown, lifetime?: number): void {
+  const store = keyValueStore()
+  store.setItem(key, JSON.stringify(value))
+  store.setItem(key + TIMER, String(nowSeconds() + (lifetime ?? DEFAULT_LIFETIME_S)))
+}
+
+// `false` stands for a missing or expired record, as every caller tests it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function getTimeSession<T = any>(key: string): T | false {
+  const store = keyValueStore()
+  const raw = store.getItem(key)
+  const timer = store.getItem(key + TIMER)
+  if (raw === null && timer === null) return false
+  const expiry = timer === null ? 0 : Number(timer) || 0
+  if (nowSeconds() > expiry) {
+    removeTimeSession(key)
+    return false
+  }
+  if (raw === null) return false
+  try {
+    return JSON.parse(raw) as T
+  } catch {
+    // only setTimeSession writes here; a foreign text is handed back as it is
+    return raw as unknown as T
+  }
+}
+
+export function removeTimeSession(key: string): void {
+  const store = keyValueStore()
+  store.removeItem(key)
+  store.removeItem(key + TIMER)
+}
+
+/**
+ * Ends a session: removes every stored key but the keep list and the prepared market parcels of the
+ * stored market outlet. Starts at once; the sweep runs when the store has listed its keys.
+ */
+export function clearSessionStorage(): Promise<void> {
+  const market = getTimeSession<{ orgCode?: unknown }>('loginOrgMarket')
+  const marketCode = market && market.orgCode != null && market.orgCode !== '' ? String(market.orgCode) : null
+  const keep = new Set<string>(sessionKeepList)
+  if (marketCode !== null) keep.add(marketCode)
+  return keyValueStore()
+    .listKeys()
+    .then((keys) => {
+      for (const key of keys) {
+        const base = key.endsWith(TIMER) ? key.slice(0, -TIMER.length) : key
+        if (keep.has(key) || keep.has(base)) continue
+        removeTimeSession(key)
+      }
+    })
+}

@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url'
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { checkBuildSettings } from './build/buildSettings.ts'
+import { sourcePosition } from './build/sourcePosition.ts'
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (command === 'build' && mode !== 'test') {
+    const problems = checkBuildSettings(env, mode === 'production')
+    if (problems.length) throw new Error(`Build settings for mode "${mode}":\n  ${problems.join('\n  ')}`)
+  }
+  return {
+    plugins: [
+      sourcePosition(srcDir),
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    ],
+    resolve: { alias: { '@': srcDir } },
+    build: {
+      target: 'es2022',
+      reportCompressedSize: true,
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'backoffice/**/*.test.ts', 'build/**/*.test.ts', 'fixtures/**/*.test.ts'],
+      setupFiles: ['src/testing/setup.ts'],
+      env: loadEnv('sandbox', process.cwd(), 'VITE_'),
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
+})
