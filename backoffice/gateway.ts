@@ -51,7 +51,9 @@ function headerMap(request: FastifyRequest): Record<string, string> {
 function bodyFields(request: FastifyRequest): Record<string, unknown> {
   if (request.method === 'GET') return { ...(request.query as Record<string, string>) }
   const body = request.body
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {}
 }
 
 type CheckOutcome = { ok: true; session: Session | null } | { ok: false; reply: Envelope; signValid: boolean }
@@ -66,13 +68,23 @@ export function checkGateway(
   const signValid = headers.sign === computeSign(body, settings.salt)
   const stamp = Number(headers.timestamp)
   if (headers.appid !== GATEWAY_APP_ID || headers.v !== 'v1' || !Number.isFinite(stamp)) {
-    return { ok: false, reply: { code: 400, success: false, msg: '请求头校验失败' }, signValid, tokenValid: null }
+    return {
+      ok: false,
+      reply: { code: 400, success: false, msg: '请求头校验失败' },
+      signValid,
+      tokenValid: null,
+    }
   }
   if (Math.abs(Date.now() - stamp) > TIMESTAMP_WINDOW_MS) {
     return { ok: false, reply: { code: 400, success: false, msg: '请求已过期' }, signValid, tokenValid: null }
   }
   if (!signValid) {
-    return { ok: false, reply: { code: 401, success: false, msg: '签名校验失败' }, signValid, tokenValid: null }
+    return {
+      ok: false,
+      reply: { code: 401, success: false, msg: '签名校验失败' },
+      signValid,
+      tokenValid: null,
+    }
   }
   const token = headers.authtoken ?? ''
   const session = token ? (world.sessions.get(token) ?? null) : null
@@ -86,7 +98,12 @@ export function checkGateway(
     }
   }
   if (session.expired) {
-    return { ok: false, reply: { code: 500, success: false, msg: '登录信息过期' }, signValid, tokenValid: false }
+    return {
+      ok: false,
+      reply: { code: 500, success: false, msg: '登录信息过期' },
+      signValid,
+      tokenValid: false,
+    }
   }
   if (headers.loginuserid !== session.userId) {
     return {
@@ -99,7 +116,11 @@ export function checkGateway(
   return { ok: true, session, signValid, tokenValid: true }
 }
 
-export function installGateway(app: FastifyInstance, world: World, settings: Settings): Backoffice['gateway'] {
+export function installGateway(
+  app: FastifyInstance,
+  world: World,
+  settings: Settings,
+): Backoffice['gateway'] {
   return (route) => {
     app.route({
       method: route.method,

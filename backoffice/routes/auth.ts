@@ -1,0 +1,105 @@
+// The authorisation service: picture code, login, outlet change, dictionaries.
+import { randomBytes } from 'node:crypto'
+import { captchaImage, newCaptchaText } from '../captcha.ts'
+import { notice, ok } from '../envelope.ts'
+import type { Backoffice } from '../gateway.ts'
+import { dictionaries } from '../fixtures/dictionaries.ts'
+import type { UserFixture } from '../fixtures/users.ts'
+import type { World } from '../world.ts'
+
+export const LOGIN_APP_ID = '83451'
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value)
+
+/** Starts a session for a user and gives its token. */
+export function openSession(world: World, user: UserFixture): string {
+  const token = randomBytes(24).toString('hex')
+  world.sessions.set(token, { token, userId: user.userId, orgId: null, expired: false })
+  return token
+}
+
+/** The login reply's user record. */
+export function loginResult(user: UserFixture, token: string) {
+  const first = user.outlets[0]
+  return {
+    userId: user.userId,
+    userName: user.userName,
+    name: user.name,
+    employeeNo: user.employeeNo,
+    loginMobile: user.loginMobile,
+    createTime: user.createTime,
+    orgId: first?.orgId ?? '',
+    orgCode: first?.orgCode ?? '',
+    orgName: first?.orgName ?? '',
+    mapSiteId: first?.mapSiteId ?? '',
+    isViewCost: user.isViewCost,
+    token,
+    authOrganizes: user.outlets.map(({ orgId, orgCode, orgName, businessType }) => ({
+      orgId,
+      orgCode,
+      orgName,
+      businessType,
+    })),
+  }
+}
+
+export function register({ gateway, world, settings }: Backoffice): void {
+  const auth = settings.authPrefix
+
+  gateway({
+    method: 'POST',
+    path: `${auth}login/getVerificationCode`,
+    public: true,
+    handler: ({ body }) => {
+      const mobile = text(body.loginMobile)
+      const user = world.userByMobile(mobile)
+      if (!user?.needsImageCode && !world.challenged.has(mobile)) return ok({ show: false })
+      const code = newCaptchaText()
+      world.imageCodes.set(mobile, code)
+      return ok({ show: true, codeImageData: captchaImage(code) })
+    },
+  })
+
+  gateway({
+    method: 'POST',
+    path: `${auth}AppLogin/loginAuthUser`,
+    public: true,
+    handler: ({ body }) => {
+      if (text(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
+      const mobile = text(body.loginMobile)
+      const user = world.userByMobile(mobile)
+      if (user?.needsImageCode || world.challenged.has(mobile)) {
+        const expected = world.imageCodes.get(mobile)
+        const given = text(body.code).trim().toUpperCase()
+        // a picture code is good for one attempt
+        world.imageCodes.delete(mobile)
+        if (!given) return notice('请输入图形验证码')
+        if (!expected || given !== expected) return notice('图形验证码错误')
+      }
+      if (!user || user.password !== text(body.password)) {
+        world.challenged.add(mobile)
+        return notice('账号或密码错误')
+      }
+      world.challenged.delete(mobile)
+      return ok(loginResult(user, openSession(world, user)), '登录成功')
+    },
+  })
+
+  gateway({
+    method: 'POST',
+    path: `${auth}user/changeOrganize`,
+    handler: ({ body, session, user }) => {
+      const orgId = text(body.orgId)
+      if (!user?.outlets.some((o) => o.orgId === orgId)) return notice('无权切换到该网点')
+      if (session) session.orgId = orgId
+      return ok(null, '切换成功')
+    },
+  })
+
+  gateway({
+    method: 'POST',
+    path: `${auth}dictionary/getSysDictionaryAll`,
+    handler: () => ok(dictionaries()),
+  })
+}

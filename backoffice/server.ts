@@ -1,0 +1,151 @@
+// The stand-in back office: one Fastify process serving the carrier's service roles and the built app.
+import { existsSync } from 'node:fs'
+import path from 'node:path'
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyMultipart from '@fastify/multipart'
+import { installGateway, type Backoffice } from './gateway.ts'
+import { loadSettings, projectRoot, type Settings } from './settings.ts'
+import { World, type Fault, type RecordedRequest } from './world.ts'
+import { registerControl } from './control.ts'
+import { registerRoutes } from './routes/index.ts'
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded?: RecordedRequest
+  }
+}
+
+export interface ServerOptions {
+  /** Folder of the built app served at "/"; left out when absent. */
+  appDir?: string
+  logger?: boolean
+}
+
+const CONTROL_PREFIX = '/__control/'
+
+function headerRecord(request: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(request.headers)) if (typeof v === 'string') out[k.toLowerCase()] = v
+  return out
+}
+
+function matchingFault(world: World, method: string, pathName: string): Fault | undefined {
+  const fault = world.faults.find(
+    (f) =>
+      (!f.method || f.method.toUpperCase() === method) && (f.path === pathName || pathName.endsWith(f.path)),
+  )
+  if (!fault) return undefined
+  if (fault.times > 0 && --fault.times === 0) world.faults.splice(world.faults.indexOf(fault), 1)
+  return fault
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
+
+export async function createBackoffice(options: ServerOptions = {}): Promise<Backoffice> {
+  const settings: Settings = loadSettings()
+  const world = new World()
+  world.reset()
+  const app: FastifyInstance = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+
+  // The app sends "application/json;" with a bare semicolon, and form bodies for some calls.
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser(/^application\/json/, { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body)
+    if (!text) return done(null, {})
+    try {
+      done(null, JSON.parse(text))
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined)
+    }
+  })
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))))
+  })
+  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024 } })
+
+  app.addHook('onRequest', async (request, reply) => {
+    const [pathName, search = ''] = request.url.split('?')
+    if (pathName.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return
+    if (!/^\/(gw|auth|file|print|gis|tms-app)\//.test(pathName)) return
+    const record: RecordedRequest = {
+      id: world.nextId(),
+      at: Date.now(),
+      method: request.method,
+      path: pathName,
+      query: Object.fromEntries(new URLSearchParams(search)),
+      headers: headerRecord(request),
+      body: null,
+      signValid: null,
+      tokenValid: null,
+      replyCode: undefined,
+    }
+    request.recorded = record
+    world.requests.push(record)
+    const fault = matchingFault(world, request.method, pathName)
+    if (!fault) return
+    if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.drop) {
+      // a reply cut off mid-body; a bare close would be retried by the browser on a kept-alive connection
+      reply.hijack()
+      request.raw.socket.end(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"code"',
+      )
+      return reply
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      record.replyCode = (fault.body as { code?: unknown } | undefined)?.code
+      return reply.code(fault.status ?? 200).send(fault.body ?? '')
+    }
+  })
+
+  // Bodies are known only after parsing; multipart files are kept as their name and size.
+  app.addHook('preHandler', async (request) => {
+    if (request.recorded) request.recorded.body = recordableBody(request.body)
+  })
+
+  const backoffice: Backoffice = { app, world, settings, gateway: installGateway(app, world, settings) }
+  registerControl(backoffice)
+  await registerRoutes(backoffice)
+
+  const appDir = options.appDir ?? path.join(projectRoot, 'dist')
+  if (existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, index: ['index.html'] })
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !/^\/(gw|auth|file|print|gis|tms-app|__control)\//.test(request.url)) {
+        return reply.sendFile('index.html')
+      }
+      return reply
+        .code(404)
+        .send({ code: 404, success: false, msg: `没有找到 ${request.method} ${request.url}` })
+    })
+  }
+  return backoffice
+}
+
+interface MultipartField {
+  type?: string
+  value?: unknown
+  filename?: string
+  file?: unknown
+  _buf?: Buffer
+  toBuffer?: () => Promise<Buffer>
+}
+
+function recordableBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body ?? null
+  const out: Record<string, unknown> = {}
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    const field = value as MultipartField
+    if (
+      field &&
+      typeof field === 'object' &&
+      'type' in field &&
+      (field.type === 'field' || field.type === 'file')
+    ) {
+      out[name] =
+        field.type === 'file' ? { filename: field.filename, size: field._buf?.length ?? null } : field.value
+    } else out[name] = value
+  }
+  return out
+}

@@ -1,0 +1,71 @@
+// Each test worker runs its own stand-in back office serving the sandbox build; every test starts
+// from a fresh world.
+import { test as base, expect, type Page } from '@playwright/test'
+import { createBackoffice } from '../backoffice/server.ts'
+import type { Backoffice } from '../backoffice/gateway.ts'
+import type { RecordedRequest } from '../backoffice/world.ts'
+import { loginResult, openSession } from '../backoffice/routes/auth.ts'
+
+export interface RunningBackoffice extends Backoffice {
+  url: string
+}
+
+export const test = base.extend<{ bo: RunningBackoffice }, { server: RunningBackoffice }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const bo = await createBackoffice()
+      const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
+      await use({ ...bo, url })
+      await bo.app.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  bo: async ({ server }, use) => {
+    server.world.reset()
+    await use(server)
+  },
+})
+
+export { expect }
+
+/** Requests the back office received on a path (its tail is enough). */
+export function received(bo: Backoffice, pathTail: string): RecordedRequest[] {
+  return bo.world.requests.filter((r) => r.path.endsWith(pathTail))
+}
+
+/**
+ * Opens the app already signed in as a demo user, with an outlet chosen (the first one unless told),
+ * as if the login and outlet pages had been passed.
+ */
+export async function signIn(
+  page: Page,
+  bo: Backoffice,
+  mobile = '13800000001',
+  outletIndex = 0,
+): Promise<void> {
+  const user = bo.world.userByMobile(mobile)
+  if (!user) throw new Error(`no demo user ${mobile}`)
+  const info = loginResult(user, openSession(bo.world, user))
+  const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
+  const userInfo = { ...info, ...outlet }
+  await page.goto('/blank.html')
+  await page.evaluate(
+    ({ entries }) => {
+      const expiry = String(Math.floor(Date.now() / 1000) + 604800)
+      for (const [key, value] of entries) {
+        localStorage.setItem(key, JSON.stringify(value))
+        localStorage.setItem(key + 'Timer', expiry)
+      }
+    },
+    {
+      entries: [
+        ['token', info.token],
+        ['userInfo', userInfo],
+        ['loginOrg', outlet],
+      ] as Array<[string, unknown]>,
+    },
+  )
+  await page.goto('/')
+}

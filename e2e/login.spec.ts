@@ -1,0 +1,111 @@
+import { test, expect, received, signIn } from './fixtures'
+
+const PASSWORD = 'Qorvan@2026'
+
+test('signs in, chooses an outlet and reaches home; the back office accepted every sign', async ({
+  page,
+  bo,
+}) => {
+  await page.goto('/')
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  await page.getByText('深圳福田市场营业部').click()
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+
+  const [login] = received(bo, '/AppLogin/loginAuthUser')
+  expect(login.body).toMatchObject({ appId: '83451', loginMobile: '13800000001', code: '' })
+  expect(received(bo, '/user/changeOrganize')[0].body).toMatchObject({ orgId: '10002' })
+  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
+  expect(received(bo, '/user/changeOrganize')[0].tokenValid).toBe(true)
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
+  expect(stored).toMatchObject({ orgCode: 'SZ0002', businessType: '2', isCheck: true, userId: '90001' })
+  // the password is never kept in plain storage
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
+})
+
+test('a wrong password is refused, then a picture code is asked for and accepted', async ({ page, bo }) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000003')
+  await page.getByPlaceholder('请输入密码').fill('wrong-password')
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('账号或密码错误')).toBeVisible()
+
+  const codeField = page.getByPlaceholder('请输入图形验证码')
+  await expect(codeField).toBeVisible({ timeout: 4000 })
+  await expect(page.getByAltText('图形验证码')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/)
+  const code = bo.world.imageCodes.get('13800000003')
+  expect(code).toMatch(/^[A-Z0-9]{4}$/)
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await codeField.fill(code!)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  expect(received(bo, '/AppLogin/loginAuthUser').at(-1)?.body).toMatchObject({ code })
+})
+
+test('the user that always needs a picture code sees it after entering the mobile number', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000002')
+  await page.getByPlaceholder('请输入密码').focus()
+  await expect(page.getByPlaceholder('请输入图形验证码')).toBeVisible()
+})
+
+test('the login page offers the remembered account after a logout', async ({ page }) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  await page.evaluate(() => localStorage.clear())
+  await page.reload()
+  await expect(page.getByPlaceholder('请输入有效手机号')).toHaveValue('13800000001')
+  await expect(page.getByPlaceholder('请输入密码')).toHaveValue(PASSWORD)
+})
+
+test('a user without outlets cannot start', async ({ page, bo }) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000004')
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expect(page.getByText('暂无可选网点')).toBeVisible()
+  expect(received(bo, '/user/changeOrganize')).toHaveLength(0)
+})
+
+test('an expired session sends the user back to login, keeping the keep list', async ({ page, bo }) => {
+  await signIn(page, bo)
+  await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+  await page.evaluate(() => {
+    localStorage.setItem('historyRecordList', '["100000000001"]')
+    localStorage.setItem('historyRecordListTimer', String(Math.floor(Date.now() / 1000) + 600))
+  })
+  await page.evaluate(() => localStorage.removeItem('loginOrg'))
+  await page.reload()
+  for (const s of bo.world.sessions.values()) s.expired = true
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expect(page.getByText('登录信息过期')).toBeVisible()
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible({ timeout: 5000 })
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort())
+  expect(keys).toEqual(['historyRecordList', 'historyRecordListTimer'])
+})
+
+test('a transport failure shows the network message and the page stays usable', async ({ page, bo }) => {
+  bo.world.faults.push({ path: '/AppLogin/loginAuthUser', times: 1, drop: true })
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('网络请求失败，请检查网络')).toBeVisible()
+  await expect(page.getByRole('button', { name: '登录' })).toBeEnabled({ timeout: 4000 })
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+})
