@@ -30,6 +30,43 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
 })
 
+test('a cold start with empty storage lands on the login page without a request', async ({ page, bo }) => {
+  await page.goto('/')
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(bo.world.requests).toHaveLength(0)
+})
+
+test('a picture-code login, then the second outlet, lands on the tab host with loginOrg stored', async ({
+  page,
+  bo,
+}) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000002')
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  const codeField = page.getByPlaceholder('请输入图形验证码')
+  await expect(codeField).toBeVisible()
+  await codeField.fill(bo.world.imageCodes.get('13800000002')!)
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  await page.getByText('深圳福田市场营业部').click()
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+  const loginOrg = await page.evaluate(() => JSON.parse(localStorage.getItem('loginOrg') ?? 'null'))
+  expect(loginOrg).toMatchObject({ orgId: '10002', orgCode: 'SZ0002', isCheck: true })
+  expect(bo.world.requests.length).toBeGreaterThan(2)
+  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
+})
+
+test('a refused login shows its message and stores nothing', async ({ page }) => {
+  await page.goto('/')
+  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').fill('not-the-password')
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('账号或密码错误')).toBeVisible()
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
+})
+
 test('a wrong password is refused, then a picture code is asked for and accepted', async ({ page, bo }) => {
   await page.goto('/')
   await page.getByPlaceholder('请输入有效手机号').fill('13800000003')
