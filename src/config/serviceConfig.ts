@@ -58,26 +58,20 @@ export function buildRoles(s: RoleSettings): ServiceRoles {
 
 const env = import.meta.env
 
-export const serviceConfig: Record<Environment, ServiceRoles> = {
-  dev: buildRoles({
-    root: env.VITE_DEV_ROOT_URL ?? '',
-    auth: env.VITE_DEV_AUTH_URL ?? '',
-    upload: env.VITE_DEV_UPLOAD_URL ?? '',
-    print: env.VITE_DEV_PRINT_URL ?? '',
-    gis: env.VITE_DEV_GIS_URL ?? '',
-    tmsApp: env.VITE_DEV_TMS_APP_URL ?? '',
-    fileAppId: env.VITE_DEV_FILE_APPID ?? '',
-  }),
-  prod: buildRoles({
-    root: env.VITE_PROD_ROOT_URL ?? '',
-    auth: env.VITE_PROD_AUTH_URL ?? '',
-    upload: env.VITE_PROD_UPLOAD_URL ?? '',
-    print: env.VITE_PROD_PRINT_URL ?? '',
-    gis: env.VITE_PROD_GIS_URL ?? '',
-    tmsApp: env.VITE_PROD_TMS_APP_URL ?? '',
-    fileAppId: env.VITE_PROD_FILE_APPID ?? '',
-  }),
+function rolesOf(environment: 'DEV' | 'PROD'): ServiceRoles {
+  const setting = (name: string): string => (env[`VITE_${environment}_${name}`] as string | undefined) ?? ''
+  return buildRoles({
+    root: setting('ROOT_URL'),
+    auth: setting('AUTH_URL'),
+    upload: setting('UPLOAD_URL'),
+    print: setting('PRINT_URL'),
+    gis: setting('GIS_URL'),
+    tmsApp: setting('TMS_APP_URL'),
+    fileAppId: setting('FILE_APPID'),
+  })
 }
+
+export const serviceConfig: Record<Environment, ServiceRoles> = { dev: rolesOf('DEV'), prod: rolesOf('PROD') }
 
 export const activeEnvironment: Environment = 'prod'
 

@@ -1,5 +1,6 @@
 // Secure credential store: values are encrypted with a non-extractable AES-GCM key that never leaves
 // IndexedDB. Where IndexedDB or WebCrypto is unavailable, nothing is remembered.
+import { replaceable } from './replaceable'
 
 export interface CredentialStore {
   get<T>(name: string): Promise<T | null>
@@ -110,13 +111,6 @@ export function memoryCredentialStore(): CredentialStore {
   }
 }
 
-let current: CredentialStore | null = null
-
-export function credentialStore(): CredentialStore {
-  if (!current) current = browserCredentialStore()
-  return current
-}
-
-export function useCredentialStore(store: CredentialStore): void {
-  current = store
-}
+const credentialStoreSlot = replaceable<CredentialStore>(browserCredentialStore)
+export const credentialStore = credentialStoreSlot.get
+export const useCredentialStore = credentialStoreSlot.use

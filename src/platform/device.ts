@@ -1,4 +1,5 @@
 // Device and runtime information. The browser tells little, so the brand and OS come from the user agent.
+import { replaceable } from './replaceable'
 
 export const APP_VERSION = '1.0.30'
 export const APP_VERSION_CODE = 1030
@@ -37,7 +38,12 @@ export function browserDeviceSource(): DeviceSource {
   return {
     deviceInfo() {
       const os = osFromUserAgent(navigator.userAgent)
-      return { deviceBrand: os.brand, osName: os.osName, platform: os.platform, windowHeight: window.innerHeight }
+      return {
+        deviceBrand: os.brand,
+        osName: os.osName,
+        platform: os.platform,
+        windowHeight: window.innerHeight,
+      }
     },
     runtimeInfo() {
       return { appVersion: APP_VERSION, appVersionCode: APP_VERSION_CODE }
@@ -45,16 +51,9 @@ export function browserDeviceSource(): DeviceSource {
   }
 }
 
-let current: DeviceSource | null = null
-
-export function deviceSource(): DeviceSource {
-  if (!current) current = browserDeviceSource()
-  return current
-}
-
-export function useDeviceSource(source: DeviceSource): void {
-  current = source
-}
+const deviceSourceSlot = replaceable<DeviceSource>(browserDeviceSource)
+export const deviceSource = deviceSourceSlot.get
+export const useDeviceSource = deviceSourceSlot.use
 
 export const getDeviceInfo = (): DeviceInfo => deviceSource().deviceInfo()
 export const getRuntimeInfo = (): RuntimeInfo => deviceSource().runtimeInfo()

@@ -9,7 +9,10 @@ type Handler<T> = (payload: T) => void
 
 const handlers = new Map<string, Set<Handler<unknown>>>()
 
-export function onEvent<K extends keyof AppEvents & string>(name: K, handler: Handler<AppEvents[K]>): () => void {
+export function onEvent<K extends keyof AppEvents & string>(
+  name: K,
+  handler: Handler<AppEvents[K]>,
+): () => void {
   let set = handlers.get(name)
   if (!set) handlers.set(name, (set = new Set()))
   set.add(handler as Handler<unknown>)

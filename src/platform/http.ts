@@ -1,6 +1,7 @@
 // HTTP client of the platform: JSON or form bodies, multipart upload and file download, all with the
 // app-wide time-out. Any HTTP status is a reply; only a transport failure (no connection, time-out)
 // rejects, with an error record.
+import { replaceable } from './replaceable'
 
 export const NETWORK_TIMEOUT_MS = 60000
 
@@ -95,7 +96,9 @@ async function withTimeout<T>(label: string, run: (signal: AbortSignal) => Promi
     return await run(controller.signal)
   } catch (err) {
     const timedOut = controller.signal.aborted
-    throw { errMsg: `${label}:fail ${timedOut ? 'timeout' : (err as Error)?.message || 'network error'}` } as HttpError
+    throw {
+      errMsg: `${label}:fail ${timedOut ? 'timeout' : (err as Error)?.message || 'network error'}`,
+    } as HttpError
   } finally {
     clearTimeout(timer)
   }
@@ -132,13 +135,6 @@ export function fetchHttpClient(): HttpClient {
   }
 }
 
-let current: HttpClient | null = null
-
-export function httpClient(): HttpClient {
-  if (!current) current = fetchHttpClient()
-  return current
-}
-
-export function useHttpClient(client: HttpClient): void {
-  current = client
-}
+const httpClientSlot = replaceable<HttpClient>(fetchHttpClient)
+export const httpClient = httpClientSlot.get
+export const useHttpClient = httpClientSlot.use

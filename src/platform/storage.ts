@@ -1,5 +1,6 @@
 // The persistent key-value store of text values. Synchronous reads and writes; key listing is
 // delivered later, as the device's store does it.
+import { replaceable } from './replaceable'
 
 export interface KeyValueStore {
   getItem(key: string): string | null
@@ -40,13 +41,6 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyVa
   }
 }
 
-let current: KeyValueStore | null = null
-
-export function keyValueStore(): KeyValueStore {
-  if (!current) current = browserKeyValueStore()
-  return current
-}
-
-export function useKeyValueStore(store: KeyValueStore): void {
-  current = store
-}
+const keyValueStoreSlot = replaceable<KeyValueStore>(browserKeyValueStore)
+export const keyValueStore = keyValueStoreSlot.get
+export const useKeyValueStore = keyValueStoreSlot.use

@@ -1,5 +1,6 @@
 // Toasts, modal dialogs, the loading indicator and the native-style alert, drawn with Vant.
 // One toast at a time: a new one replaces the old.
+import { replaceable } from './replaceable'
 import { showToast as vantToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
@@ -41,7 +42,8 @@ export const DEFAULT_TOAST_MS = 1500
 export function vantUi(): Ui {
   return {
     showToast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
-      const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+      const type =
+        icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
       vantToast({ message: title, type, duration, forbidClick: icon === 'loading', wordBreak: 'break-word' })
     },
     hideToast: () => closeToast(),
@@ -70,16 +72,9 @@ export function vantUi(): Ui {
   }
 }
 
-let current: Ui | null = null
-
-export function ui(): Ui {
-  if (!current) current = vantUi()
-  return current
-}
-
-export function useUi(impl: Ui): void {
-  current = impl
-}
+const uiSlot = replaceable<Ui>(vantUi)
+export const ui = uiSlot.get
+export const useUi = uiSlot.use
 
 export function closeAllDialogs(): void {
   closeDialog()
