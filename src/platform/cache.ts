@@ -1,0 +1,44 @@
+// The app's own cache: what it keeps in the browser's Cache Storage. The key-value store is not a
+// cache and is never touched here.
+import { replaceable } from './replaceable'
+
+export interface AppCache {
+  /** Bytes held, summed over every cached reply. */
+  size(): Promise<number>
+  /** Drops every cached reply. */
+  clear(): Promise<void>
+}
+
+function cacheStorage(): CacheStorage | null {
+  return typeof caches === 'undefined' ? null : caches
+}
+
+export function browserAppCache(): AppCache {
+  return {
+    async size() {
+      const storage = cacheStorage()
+      if (!storage) return 0
+      let bytes = 0
+      for (const name of await storage.keys()) {
+        const cache = await storage.open(name)
+        for (const request of await cache.keys()) {
+          const reply = await cache.match(request)
+          if (reply) bytes += (await reply.blob()).size
+        }
+      }
+      return bytes
+    },
+    async clear() {
+      const storage = cacheStorage()
+      if (!storage) return
+      await Promise.all((await storage.keys()).map((name) => storage.delete(name)))
+    },
+  }
+}
+
+const cacheSlot = replaceable<AppCache>(browserAppCache)
+export const appCache = cacheSlot.get
+export const useAppCache = cacheSlot.use
+
+export const getCacheSize = (): Promise<number> => appCache().size()
+export const clearAppCache = (): Promise<void> => appCache().clear()
