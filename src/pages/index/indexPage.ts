@@ -1,0 +1,82 @@
+// The tab host: the current tab, the scan pop-up, the footer, the device string and the version check.
+import { reactive, watch, type Ref } from 'vue'
+import type { UpdateInfo } from '@/api/homeTypes'
+import type { UserInfo } from '@/api/types'
+import { checkForUpdate } from '@/components/appUpdate/appUpdate'
+import { getDeviceInfo, getRuntimeInfo } from '@/platform/device'
+import type { QueryFields } from '@/platform/pageStack'
+import { useAppStore } from '@/store/appStore'
+import { getTimeSession, goPage, setTimeSession } from '@/utils'
+
+export type TabKey = 'home' | 'order' | 'news' | 'my'
+export type BarKey = TabKey | 'scan'
+
+export interface HomeTab {
+  cancelClick(): void
+}
+
+export function useIndexPage(homeFun: Ref<HomeTab | null>) {
+  const user = getTimeSession<UserInfo>('userInfo')
+  const state = reactive({
+    PageCur: 'home' as TabKey,
+    showScan: false,
+    userInfoName: (user && user.name) || '',
+    userInfoIphone: (user && user.loginMobile) || '',
+    userInfoVersion: '',
+    appPlatform: '',
+    appVersion: '',
+    updateInfo: {} as UpdateInfo,
+    showUpdate: false,
+    /** The mount guard found a session and an outlet: the tabs may load. */
+    ready: false,
+  })
+
+  async function runUpdateCheck(): Promise<void> {
+    const found = await checkForUpdate(state.appPlatform, state.appVersion)
+    if (!found) return
+    state.updateInfo = found.info
+    if (found.show) state.showUpdate = true
+  }
+
+  function onTabChange(): void {
+    homeFun.value?.cancelClick()
+    if (state.PageCur !== 'home') return
+    const device = getDeviceInfo()
+    setTimeSession('systemStr', `${device.deviceBrand}/${device.osName}/`)
+    state.appPlatform = device.platform
+    state.appVersion = getRuntimeInfo().appVersion
+    void runUpdateCheck()
+  }
+
+  function NavChange(key: BarKey): void {
+    if (key === 'scan') {
+      state.showScan = !state.showScan
+      return
+    }
+    state.PageCur = key
+    state.showScan = false
+  }
+
+  function clickMack(): void {
+    state.showScan = false
+  }
+
+  /** Sends the user to login or outlet choice when either is missing; otherwise lets the tabs load. */
+  function mountGuard(query: QueryFields): void {
+    if (!getTimeSession('userInfo')) return goPage('auth/login/login', undefined, 4)
+    if (!getTimeSession('loginOrg')) return goPage('auth/org/org', undefined, 4)
+    if (query.pageType) state.PageCur = 'order'
+    state.userInfoVersion = useAppStore().runtimeInfo.appVersion ?? ''
+    state.ready = true
+  }
+
+  function onUpdateCancel(): void {
+    state.showUpdate = false
+  }
+
+  // created with "home" current: the first tab change runs now, later ones when the tab changes
+  onTabChange()
+  watch(() => state.PageCur, onTabChange)
+
+  return { state, NavChange, clickMack, mountGuard, onUpdateCancel }
+}

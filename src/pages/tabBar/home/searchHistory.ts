@@ -1,0 +1,28 @@
+// The home search history: numbers searched with success, newest first, no repeats, at most nine.
+import { getTimeSession, removeTimeSession, setTimeSession } from '@/utils/timeSession'
+
+export const HISTORY_KEY = 'historyRecordList'
+export const HISTORY_MAX = 9
+/** The folded view shows this many. */
+export const HISTORY_FOLDED = 5
+
+export function storedHistory(): string[] | false {
+  const stored = getTimeSession<unknown>(HISTORY_KEY)
+  return Array.isArray(stored) ? stored.map(String) : false
+}
+
+/** A number already there keeps the list as it is; a new one goes first and the oldest beyond nine goes. */
+export function withSearched(history: string[], value: string): string[] {
+  if (history.includes(value)) return history
+  return [value, ...history].slice(0, HISTORY_MAX)
+}
+
+export function rememberSearched(value: string): string[] {
+  const history = withSearched(storedHistory() || [], value)
+  setTimeSession(HISTORY_KEY, history)
+  return history
+}
+
+export function forgetHistory(): void {
+  removeTimeSession(HISTORY_KEY)
+}

@@ -1,0 +1,18 @@
+// Tests of raw reply fields that several services answer in more than one form.
+
+/** code 200, as a number or as text. */
+export function codeIs200(code: unknown): boolean {
+  return code === 200 || code === '200'
+}
+
+/** success 1, as 1, "1" or true. */
+export function successIsOne(success: unknown): boolean {
+  return success === 1 || success === '1' || success === true
+}
+
+/** A count as a number; anything that is no number counts 0. */
+export function toCount(value: unknown): number {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : 0
+}
