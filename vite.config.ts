@@ -15,6 +15,9 @@ export default defineConfig(({ mode, command }) => {
     const problems = checkBuildSettings(env, mode === 'production')
     if (problems.length) throw new Error(`Build settings for mode "${mode}":\n  ${problems.join('\n  ')}`)
   }
+  // the test-only harness page is an entry of sandbox builds alone
+  const input: Record<string, string> = { index: 'index.html' }
+  if (env.VITE_TEST_HARNESS === 'true') input.harness = 'harness.html'
   return {
     plugins: [
       sourcePosition(srcDir),
@@ -26,7 +29,10 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       reportCompressedSize: true,
       chunkSizeWarningLimit: 600,
+      rolldownOptions: { input },
     },
+    // the barcode decoder runs in a module worker
+    worker: { format: 'es' },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'backoffice/**/*.test.ts', 'build/**/*.test.ts', 'fixtures/**/*.test.ts'],

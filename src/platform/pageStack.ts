@@ -68,8 +68,13 @@ function createInstance(address: string): PageInstance | NavigationError {
   const { path, query } = parseAddress(address)
   const entry = findPage(path)
   if (!entry) return { errMsg: `navigate:fail page "${path}" is not found` }
+  return newPageInstance(entry, query)
+}
+
+/** A fresh page record of an entry; the test harness makes its own pages with it too. */
+export function newPageInstance(entry: PageEntry, query: QueryFields, id = nextId++): PageInstance {
   return markRaw({
-    id: nextId++,
+    id,
     path: entry.path,
     entry,
     query,

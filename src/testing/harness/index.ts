@@ -1,0 +1,10 @@
+// Components the test harness can show, by name: /harness.html?view=<name>. Add a component with one
+// line; its view shows the component and lists what it emits so browser tests can read it.
+import type { Component } from 'vue'
+
+export interface HarnessView {
+  title: string
+  load: () => Promise<Component | { default: Component }>
+}
+
+export const harnessViews: Record<string, HarnessView> = {}
