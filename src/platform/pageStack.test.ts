@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { onHide, onLoad, onShow, onUnload, PAGE_KEY } from './pageHooks'
+import {
+  navigateBack,
+  navigateTo,
+  pageBelow,
+  pageStack,
+  reLaunch,
+  redirectTo,
+  startPage,
+  switchTab,
+  topPage,
+  type PageInstance,
+} from './pageStack'
+
+let log: string[]
+
+const name = (page: PageInstance) => page.path.split('/').pop()!
+
+/** Records a page's lifecycle and starts it, as its component does once set up. */
+function started(page: PageInstance): PageInstance {
+  const n = name(page)
+  page.hooks.load.push((query) => log.push(`${n} load ${JSON.stringify(query)}`))
+  page.hooks.show.push(() => log.push(`${n} show`))
+  page.hooks.hide.push(() => log.push(`${n} hide`))
+  page.hooks.unload.push(() => log.push(`${n} unload`))
+  startPage(page)
+  return page
+}
+
+async function open(op: (address: string) => Promise<void>, address: string): Promise<PageInstance> {
+  await op(address)
+  return started(topPage()!)
+}
+
+const paths = () => pageStack.map(name)
+
+beforeEach(() => {
+  log = []
+})
+
+describe('page stack', () => {
+  it('push hides the page below, which stays alive, and loads and shows the new one', async () => {
+    const index = await open(reLaunch, '/pages/index/index?')
+    const login = await open(navigateTo, '/pages/auth/login/login?a=1')
+    expect(log).toEqual(['index load {}', 'index show', 'index hide', 'login load {"a":"1"}', 'login show'])
+    expect(paths()).toEqual(['index', 'login'])
+    expect(pageBelow()).toBe(index)
+    expect(pageBelow(login)).toBe(index)
+    expect(pageBelow(index)).toBeUndefined()
+  })
+
+  it('back unloads the top page and shows the one below', async () => {
+    await open(reLaunch, '/pages/index/index?')
+    await open(navigateTo, '/pages/order/order?')
+    log = []
+    navigateBack()
+    expect(log).toEqual(['order unload', 'index show'])
+    expect(paths()).toEqual(['index'])
+  })
+
+  it('back by two unloads both and shows only the page that is left', async () => {
+    await open(reLaunch, '/pages/index/index?')
+    await open(navigateTo, '/pages/order/order?')
+    await open(navigateTo, '/pages/order/result?')
+    log = []
+    navigateBack(2)
+    expect(log).toEqual(['result unload', 'order unload', 'index show'])
+  })
+
+  it('back on the entry page does nothing', async () => {
+    await open(reLaunch, '/pages/index/index?')
+    log = []
+    navigateBack()
+    expect(log).toEqual([])
+    expect(paths()).toEqual(['index'])
+  })
+
+  it('replace unloads the top page only and opens the new one in its place', async () => {
+    await open(reLaunch, '/pages/index/index?')
+    await open(navigateTo, '/pages/auth/login/login?')
+    log = []
+    await open(redirectTo, '/pages/auth/org/org?')
+    expect(log).toEqual(['login unload', 'org load {}', 'org show'])
+    expect(paths()).toEqual(['index', 'org'])
+  })
+
+  it('relaunch unloads every page and opens the new one alone', async () => {
+    await open(reLaunch, '/pages/index/index?')
+    await open(navigateTo, '/pages/order/order?')
+    await open(navigateTo, '/pages/order/result?')
+    log = []
+    await open(reLaunch, '/pages/auth/login/login?')
+    expect(log).toEqual(['result unload', 'order unload', 'index unload', 'login load {}', 'login show'])
+    expect(paths()).toEqual(['login'])
+  })
+
+  it.each([
+    ['push', navigateTo],
+    ['replace', redirectTo],
+    ['relaunch', reLaunch],
+    ['switch tab', switchTab],
+  ])('%s to a path outside the page table fails and changes nothing', async (_label, op) => {
+    await open(reLaunch, '/pages/index/index?')
+    log = []
+    await expect(op('/pages/nowhere/page?')).rejects.toHaveProperty('errMsg')
+    expect(log).toEqual([])
+    expect(paths()).toEqual(['index'])
+  })
+})
+
+describe('page hooks', () => {
+  it('a page component loads with its query, then shows; its hooks go when it unmounts', async () => {
+    await navigateTo('/pages/order/result?orderNo=812345678901')
+    const page = topPage()!
+    const Page = defineComponent({
+      setup() {
+        onLoad((query) => log.push(`load ${query.orderNo}`))
+        onShow(() => log.push('show'))
+        onHide(() => log.push('hide'))
+        onUnload(() => log.push('unload'))
+        return () => h('div')
+      },
+    })
+    const wrapper = mount(Page, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+    expect(log).toEqual(['load 812345678901', 'show'])
+    await navigateTo('/pages/order/order?')
+    navigateBack()
+    expect(log).toEqual(['load 812345678901', 'show', 'hide', 'show'])
+    wrapper.unmount()
+    expect(Object.values(page.hooks).every((list) => list.length === 0)).toBe(true)
+  })
+})

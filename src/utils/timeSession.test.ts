@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { credentialStore } from '@/platform/credentials'
+import { keyValueStore, memoryKeyValueStore, useKeyValueStore } from '@/platform/storage'
+import {
+  clearSessionStorage,
+  DEFAULT_LIFETIME_S,
+  getTimeSession,
+  removeTimeSession,
+  setTimeSession,
+} from './timeSession'
+
+const S = 1_767_000_000 // a whole second
+const at = (second: number, ms = 0) => vi.setSystemTime(second * 1000 + ms)
+const raw = (key: string) => keyValueStore().getItem(key)
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  at(S)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('setTimeSession / getTimeSession', () => {
+  it('stores JSON under the key and the expiry in whole seconds under key + "Timer"', () => {
+    at(S, 999)
+    setTimeSession('userInfo', { userId: '9', name: '张三' }, 60)
+    expect(raw('userInfo')).toBe('{"userId":"9","name":"张三"}')
+    expect(raw('userInfoTimer')).toBe(String(S + 60))
+  })
+
+  it.each([
+    ['60 s', 60, 60],
+    ['dictionaryOptions 18000 s', 18000, 18000],
+    ['cancelUpdate 14400 s', 14400, 14400],
+    ['the default lifetime', undefined, DEFAULT_LIFETIME_S],
+  ])(
+    'a record written with %s reads back up to its last second and expires after',
+    (_label, lifetime, seconds) => {
+      setTimeSession('k', [1, 2], lifetime)
+      at(S + seconds, 999)
+      expect(getTimeSession('k')).toEqual([1, 2])
+      at(S + seconds + 1)
+      expect(getTimeSession('k')).toBe(false)
+      expect(raw('k')).toBeNull()
+      expect(raw('kTimer')).toBeNull()
+    },
+  )
+
+  it('rewriting a record renews its expiry', () => {
+    setTimeSession('k', 1, 60)
+    at(S + 50)
+    setTimeSession('k', 2, 60)
+    at(S + 100)
+    expect(getTimeSession('k')).toBe(2)
+  })
+
+  it('a missing record reads as false', () => {
+    expect(getTimeSession('nothing')).toBe(false)
+  })
+
+  it('a value without its "Timer" key reads as false and both keys are gone', () => {
+    keyValueStore().setItem('k', '"v"')
+    expect(getTimeSession('k')).toBe(false)
+    expect(raw('k')).toBeNull()
+    expect(raw('kTimer')).toBeNull()
+  })
+
+  it('a "Timer" key without its value reads as false, stays while in the future, goes once passed', () => {
+    keyValueStore().setItem('kTimer', String(S + 10))
+    expect(getTimeSession('k')).toBe(false)
+    expect(raw('kTimer')).toBe(String(S + 10))
+    at(S + 11)
+    expect(getTimeSession('k')).toBe(false)
+    expect(raw('kTimer')).toBeNull()
+  })
+
+  it.each([false, 0, '', null])('a stored %j reads back as itself', (value) => {
+    setTimeSession('k', value)
+    expect(getTimeSession('k')).toBe(value)
+  })
+
+  it('removeTimeSession deletes the key and its "Timer"; a missing key is no error', () => {
+    setTimeSession('a', 1)
+    setTimeSession('b', 2)
+    removeTimeSession('a')
+    removeTimeSession('never')
+    expect(raw('a')).toBeNull()
+    expect(raw('aTimer')).toBeNull()
+    expect(getTimeSession('b')).toBe(2)
+  })
+})
+
+describe('clearSessionStorage', () => {
+  const KEEP = [
+    'historyRecordList',
+    'historyBleList',
+    'listObj',
+    'theGobalObj',
+    'loginMobileAndPassword',
+    'pieceNumberArr',
+  ]
+  const SESSION = [
+    'token',
+    'userInfo',
+    'loginOrg',
+    'systemStr',
+    'dictionaryOptions',
+    'enumsData',
+    'errData',
+    'setdispatchSiteCode',
+  ]
+
+  function keysAfterClear(): Promise<string[]> {
+    return clearSessionStorage().then(() => keyValueStore().listKeys())
+  }
+
+  it('keeps the keep list and the market outlet’s parcels, even when loginOrgMarket is listed first', async () => {
+    const store = memoryKeyValueStore()
+    useKeyValueStore(store)
+    setTimeSession('loginOrgMarket', { orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
+    setTimeSession('SZ0002', [{ orderNo: 'p1' }])
+    for (const key of [...KEEP, ...SESSION]) setTimeSession(key, 'x')
+    store.setItem('foreignKey', 'written by nobody we know')
+    await credentialStore().set('loginMobileAndPassword', { loginMobile: '13800000001', password: 'pw' })
+
+    const left = await keysAfterClear()
+
+    expect(left.sort()).toEqual([...KEEP, 'SZ0002'].flatMap((k) => [k, k + 'Timer']).sort())
+    expect(getTimeSession('SZ0002')).toEqual([{ orderNo: 'p1' }])
+    await expect(credentialStore().get('loginMobileAndPassword')).resolves.toEqual({
+      loginMobile: '13800000001',
+      password: 'pw',
+    })
+  })
+
+  it('without a market outlet keeps exactly the fixed keep list', async () => {
+    for (const key of [...KEEP, ...SESSION, 'SZ0002']) setTimeSession(key, 'x')
+    expect((await keysAfterClear()).sort()).toEqual(KEEP.flatMap((k) => [k, k + 'Timer']).sort())
+  })
+
+  it('with an expired market outlet deletes that outlet’s parcels', async () => {
+    setTimeSession('loginOrgMarket', { orgCode: 'SZ0002' }, 10)
+    setTimeSession('SZ0002', [{ orderNo: 'p1' }])
+    at(S + 11)
+    expect(await keysAfterClear()).toEqual([])
+  })
+})
