@@ -31,6 +31,8 @@ export interface GatewayRoute {
   path: string
   /** Reached before login: no session token is required. */
   public?: boolean
+  /** Query fields the app writes into the path itself: they are neither body fields nor signed. */
+  pathQuery?: readonly string[]
   handler: GatewayHandler
 }
 
@@ -128,6 +130,7 @@ export function installGateway(
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const headers = headerMap(request)
         const body = bodyFields(request)
+        for (const name of route.pathQuery ?? []) delete body[name]
         const check = checkGateway(world, settings, headers, body, !!route.public)
         const record = request.recorded
         if (record) {

@@ -49,6 +49,9 @@ export async function signIn(
   if (!user) throw new Error(`no demo user ${mobile}`)
   const info = loginResult(user, openSession(bo.world, user))
   const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
+  // as the outlet page's change would: the session now works for that outlet
+  const session = bo.world.sessions.get(info.token)
+  if (session && outlet.orgId) session.orgId = outlet.orgId
   const userInfo = { ...info, ...outlet }
   await page.goto('/blank.html')
   await page.evaluate(

@@ -30,11 +30,15 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
 })
 
-test('a cold start with empty storage lands on the login page without a request', async ({ page, bo }) => {
+test('a cold start with empty storage lands on the login page with no request but the version check', async ({
+  page,
+  bo,
+}) => {
   await page.goto('/')
   await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
   await page.waitForTimeout(300)
-  expect(bo.world.requests).toHaveLength(0)
+  // the tab host asks for the current version whatever is stored; its tabs send nothing
+  expect(bo.world.requests.map((r) => r.path)).toEqual(['/gw/opm/AppUpgradeMaintain/getCurrentInfo'])
 })
 
 test('a picture-code login, then the second outlet, lands on the tab host with loginOrg stored', async ({
@@ -64,7 +68,8 @@ test('a refused login shows its message and stores nothing', async ({ page }) =>
   await page.getByPlaceholder('请输入密码').fill('not-the-password')
   await page.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('账号或密码错误')).toBeVisible()
-  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
+  // only the device string, which the tab host stores before it sends the user to login
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['systemStr', 'systemStrTimer'])
 })
 
 test('a wrong password is refused, then a picture code is asked for and accepted', async ({ page, bo }) => {

@@ -37,6 +37,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   gateway({
     method: 'GET',
     path: `${root}opm/api/waybillAudit/queryUpdateWaybillCount`,
+    pathQuery: ['orgCode'],
     handler: ({ query }) => {
       const counts = generalArea(world).adjustments.get(text(query.orgCode)) ?? { processNonAuditCount: 0 }
       return ok(counts)
