@@ -7,4 +7,7 @@ export interface HarnessView {
   load: () => Promise<Component | { default: Component }>
 }
 
-export const harnessViews: Record<string, HarnessView> = {}
+export const harnessViews: Record<string, HarnessView> = {
+  upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
+  searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
+}

@@ -1,0 +1,98 @@
+import { crc32, deflateSync } from 'node:zlib'
+import type { Page } from '@playwright/test'
+import { test, expect, received, signIn } from './fixtures'
+import { uploadArea } from '../backoffice/routes/upload.ts'
+
+/** A small opaque RGB picture as PNG bytes. */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer): Buffer => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+    const out = Buffer.alloc(body.length + 8)
+    out.writeUInt32BE(data.length, 0)
+    body.copy(out, 4)
+    out.writeUInt32BE(crc32(body) >>> 0, body.length + 4)
+    return out
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8) // 8-bit RGB
+  const rows = Buffer.alloc((width * 3 + 1) * height)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rows.set([x % 256, y % 256, 128], y * (width * 3 + 1) + 1 + x * 3)
+  }
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) })
+
+async function pick(page: Page, files: Array<{ name: string; buffer: Buffer }>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-uploader__upload').click()
+  await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })))
+}
+
+test('a picture goes to the file service scaled to 40%, signed and with a fresh token', async ({
+  page,
+  bo,
+}) => {
+  await signIn(page, bo)
+  await page.goto('/harness.html?view=upload')
+  await pick(page, [{ name: 'photo.png', buffer: png(200, 100) }])
+
+  await expect(page.getByTestId('events')).toHaveText(
+    ['onBeforeUpload', 'finishUpLoad', 'update:fileList', 'finishUpLoad'].join('\n'),
+  )
+  const files = [...uploadArea(bo.world).files.values()]
+  expect(files).toHaveLength(1)
+  const [stored] = files
+  expect(stored).toMatchObject({
+    originalName: 'photo2222.png',
+    ext: 'png',
+    group: 'private',
+    mimetype: 'image/png',
+  })
+  expect(pngSize(stored.bytes)).toEqual({ width: 80, height: 40 })
+
+  const [tokenRequest] = received(bo, '/getUploadToken')
+  expect(tokenRequest).toMatchObject({ signValid: true, tokenValid: true })
+  const [upload] = received(bo, '/UploadEncryptFile')
+  expect(upload).toMatchObject({
+    signValid: true,
+    tokenValid: true,
+    body: { group: 'private', ext: 'png', appid: bo.settings.fileAppIds[1] },
+  })
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+
+  const list = JSON.parse((await page.getByTestId('list').textContent()) ?? '[]')
+  expect(list).toEqual([
+    {
+      status: 'success',
+      message: '',
+      name: 'photo.png',
+      result: expect.objectContaining({ fileName: stored.fileName }),
+    },
+  ])
+  await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+})
+
+test('a refused upload leaves the picture removable and stops the pick', async ({ page, bo }) => {
+  await signIn(page, bo)
+  await page.goto('/harness.html?view=upload')
+  bo.world.faults.push({ path: '/UploadEncryptFile', times: 1, body: { status: false, msg: '签名错误' } })
+  await pick(page, [
+    { name: 'a.png', buffer: png(20, 20) },
+    { name: 'b.png', buffer: png(20, 20) },
+  ])
+
+  await expect(page.getByTestId('events')).toHaveText(['onBeforeUpload', 'finishUpLoad'].join('\n'))
+  await expect(page.locator('.van-uploader__mask-message')).toHaveText(['上传中', '上传中'])
+  expect(received(bo, '/UploadEncryptFile')).toHaveLength(1)
+  await page.locator('.van-uploader__preview-delete').first().click()
+  await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
+})
