@@ -8,6 +8,7 @@ export interface HarnessView {
 }
 
 export const harnessViews: Record<string, HarnessView> = {
+  kscan: { title: 'KScan', load: () => import('./KScanHarness.vue') },
   upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
   searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
 }
