@@ -96,3 +96,22 @@ test('a refused upload leaves the picture removable and stops the pick', async (
   await page.locator('.van-uploader__preview-delete').first().click()
   await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
 })
+
+test('in base64 mode a picture stays in the app as a data URL of the scaled copy', async ({ page, bo }) => {
+  await signIn(page, bo)
+  await page.goto('/harness.html?view=upload&isFile=false')
+  await pick(page, [{ name: 'photo.png', buffer: png(50, 50) }])
+
+  await expect(page.getByTestId('events')).toHaveText(
+    ['onBeforeUpload', 'update:fileList', 'finishUpLoad'].join('\n'),
+  )
+  const [entry] = JSON.parse((await page.getByTestId('list').textContent()) ?? '[]')
+  expect(entry).toEqual({
+    status: 'success',
+    message: '',
+    name: 'photo.png',
+    result: 'data:image/png;base64,',
+  })
+  expect(received(bo, '/getUploadToken')).toHaveLength(0)
+  await expect(page.locator('.van-uploader__preview-image img')).toHaveAttribute('src', /^blob:/)
+})
