@@ -37,6 +37,8 @@ export default defineConfig(({ mode, command }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'backoffice/**/*.test.ts', 'build/**/*.test.ts', 'fixtures/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
+      // the app's own log lines only where a test fails
+      silent: 'passed-only',
       env: loadEnv('sandbox', process.cwd(), 'VITE_'),
       server: { deps: { inline: ['vant'] } },
     },

@@ -151,3 +151,17 @@ test('a transport failure shows the network message and the page stays usable', 
   await page.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
 })
+
+test('the device back key goes back one page, keeping the page below as it was', async ({ page, bo }) => {
+  await signIn(page, bo)
+  await page.getByRole('button', { name: '我的' }).click()
+  await page.getByRole('button', { name: '设置' }).click()
+  await expect(page.getByText('修改密码')).toBeVisible()
+  await page.getByText('修改密码').click()
+  await expect(page.locator('[data-page="pages/tabBar/my/childPage/changePassword"]')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-page="pages/tabBar/my/childPage/setting"]')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('张伟(E10086)')).toBeVisible()
+  await expect(page.locator('[data-page="pages/tabBar/my/childPage/setting"]')).toHaveCount(0)
+})
