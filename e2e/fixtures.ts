@@ -22,10 +22,14 @@ export const test = base.extend<{ bo: RunningBackoffice }, { server: RunningBack
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  bo: async ({ server }, use) => {
-    server.world.reset()
-    await use(server)
-  },
+  // every test starts from a fresh world, whether or not it looks at the back office
+  bo: [
+    async ({ server }, use) => {
+      server.world.reset()
+      await use(server)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
