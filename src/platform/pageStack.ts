@@ -2,6 +2,7 @@
 // The device back key arrives through the History API; on the entry page it leaves the app.
 import { shallowReactive, markRaw, reactive } from 'vue'
 import { findPage, type PageEntry } from '@/config/pages'
+import { logError } from './log'
 
 export type QueryFields = Record<string, string>
 
@@ -91,7 +92,7 @@ function run<T extends unknown[]>(list: Array<(...args: T) => void>, ...args: T)
     try {
       hook(...args)
     } catch (err) {
-      console.error('at platform/pageStack', err)
+      logError(__POS__, 'page hook failed', err)
     }
   }
 }
@@ -163,7 +164,7 @@ function popPages(count: number): void {
 }
 
 function fail(error: NavigationError): Promise<never> {
-  console.error('at platform/pageStack', error.errMsg)
+  logError(__POS__, error.errMsg)
   return Promise.reject(error)
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as stack from '@/platform/pageStack'
-import { getPageOptions, goPage, pageTablePath } from './goPage'
+import { getPageOptions, goPage, pageTablePath, type PageMode } from './goPage'
 import { setTimeSession } from './timeSession'
 
 // The page stack as it is, with its operations recorded.
@@ -87,11 +87,15 @@ describe('goPage modes and query', () => {
     [4, 'reLaunch', ['pages/order/result']],
     ['4', 'reLaunch', ['pages/order/result']],
     [5, null, ['pages/index/index']],
+    [true, null, ['pages/index/index']],
+    ['02', null, ['pages/index/index']],
+    [null, null, ['pages/index/index']],
   ] as const)('mode %j: %s', async (mode, op, after) => {
     await stack.navigateTo('/pages/order/order?')
     await stack.navigateBack()
     vi.clearAllMocks()
-    goPage('order/result', undefined, mode)
+    // modes of the wrong type come from untyped callers (templates, query fields)
+    goPage('order/result', undefined, mode as PageMode)
     await flush()
     expect(calls()).toEqual(op ? [[op, '/pages/order/result?']] : [])
     expect(paths()).toEqual(after)

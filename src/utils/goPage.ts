@@ -12,7 +12,10 @@ const ORG = 'auth/org/org'
 const QUERY_SPECIALS = /[%&=#?+]/g
 
 export function encodeQueryText(text: string): string {
-  return text.replace(QUERY_SPECIALS, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'))
+  return text.replace(
+    QUERY_SPECIALS,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'),
+  )
 }
 
 export function queryText(query: unknown): string {
@@ -23,12 +26,13 @@ export function queryText(query: unknown): string {
     .join('&')
 }
 
-const operations: Record<number, (address: string) => Promise<void>> = {
-  1: navigateTo,
-  2: redirectTo,
-  3: switchTab,
-  4: reLaunch,
-}
+// a mode is one of these numbers or its text; anything else (true, "02", null) opens nothing
+const operations = new Map<string, (address: string) => Promise<void>>([
+  ['1', navigateTo],
+  ['2', redirectTo],
+  ['3', switchTab],
+  ['4', reLaunch],
+])
 
 export function goPage(path: string, query?: unknown, mode: PageMode = 1): void {
   if (path !== LOGIN && !getTimeSession('userInfo')) {
@@ -39,7 +43,8 @@ export function goPage(path: string, query?: unknown, mode: PageMode = 1): void 
     reLaunch('/pages/' + ORG).catch(() => undefined)
     return
   }
-  const operation = operations[Number(mode)]
+  const operation =
+    typeof mode === 'number' || typeof mode === 'string' ? operations.get(String(mode)) : undefined
   if (!operation) return
   // the platform reports a refused navigation itself; nothing is observed here
   operation(`/pages/${path}?${queryText(query)}`).catch(() => undefined)
