@@ -1,8 +1,9 @@
 // Device and runtime information. The browser tells little, so the brand and OS come from the user agent.
+import { appSettings } from '@/config/app'
 import { replaceable } from './replaceable'
 
-export const APP_VERSION = '1.0.30'
-export const APP_VERSION_CODE = 1030
+export const APP_VERSION: string = appSettings.versionName
+export const APP_VERSION_CODE: number = appSettings.versionCode
 
 export interface DeviceInfo {
   deviceBrand: string

@@ -1,9 +1,10 @@
 // HTTP client of the platform: JSON or form bodies, multipart upload and file download, all with the
 // app-wide time-out. Any HTTP status is a reply; only a transport failure (no connection, time-out)
 // rejects, with an error record.
+import { appSettings } from '@/config/app'
 import { replaceable } from './replaceable'
 
-export const NETWORK_TIMEOUT_MS = 60000
+export const NETWORK_TIMEOUT_MS: number = appSettings.networkTimeoutMs
 
 export type HeaderList = Array<[string, string]>
 
