@@ -56,6 +56,13 @@ describe('setTimeSession / getTimeSession', () => {
     expect(getTimeSession('k')).toBe(2)
   })
 
+  it('writing an absent value removes the record instead of storing a text', () => {
+    setTimeSession('token', 'abc')
+    setTimeSession('token', undefined)
+    expect(getTimeSession('token')).toBe(false)
+    expect(keyValueStore().getItem('token')).toBeNull()
+  })
+
   it('a missing record reads as false', () => {
     expect(getTimeSession('nothing')).toBe(false)
   })

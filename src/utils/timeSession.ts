@@ -19,6 +19,8 @@ export const sessionKeepList = [
 ] as const
 
 export function setTimeSession(key: string, value: unknown, lifetime?: number): void {
+  // an absent value has no JSON text; storing "undefined" would read back as a real value
+  if (value === undefined) return removeTimeSession(key)
   const store = keyValueStore()
   store.setItem(key, JSON.stringify(value))
   store.setItem(key + TIMER, String(nowSeconds() + (lifetime ?? DEFAULT_LIFETIME_S)))
