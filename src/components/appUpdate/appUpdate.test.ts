@@ -21,6 +21,8 @@ describe('updateDue', () => {
     [2, true, '1.0.31', false],
     // a plain text comparison: an older offer differs too
     [1, false, '1.0.29', true],
+    // an answer without a version differs from the installed one as well
+    [1, false, undefined, true],
   ])('type %j, snoozed %s, offered %s: due %s', (appUpgradeType, snoozed, appVersion, due) => {
     expect(updateDue({ appUpgradeType, appVersion }, INSTALLED, snoozed)).toBe(due)
   })

@@ -26,8 +26,6 @@ export function snoozeUpdate(): void {
  * it is not snoozed. The versions are compared as plain texts, so a newer installed one counts too.
  */
 export function updateDue(info: UpdateInfo, installedVersion: string, snoozed: boolean): boolean {
-  // an answer that names no version has nothing to offer
-  if (typeof info.appVersion !== 'string' || !info.appVersion) return false
   if (!isForcedUpdate(info.appUpgradeType) && snoozed) return false
   return info.appVersion !== installedVersion
 }
