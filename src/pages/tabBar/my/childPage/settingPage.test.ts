@@ -77,6 +77,20 @@ describe('settings page', () => {
     expect(testUi.current.toasts.map((t) => t.title)).not.toContain('退出登录成功')
   })
 
+  it('sends one logout however often it is tapped, and again after a refusal', async () => {
+    vi.useFakeTimers()
+    http.answer(
+      '/login/logout',
+      { statusCode: 200, data: { code: 200, success: false, status: 0 } },
+      okReply(null),
+    )
+    const page = useSettingPage()
+    await Promise.all([page.exitApp(), page.exitApp()])
+    expect(http.requests).toHaveLength(1)
+    await Promise.all([page.exitApp(), page.exitApp()])
+    expect(http.requests).toHaveLength(2)
+  })
+
   it('ends the session only 2000 ms after an accepted logout', async () => {
     vi.useFakeTimers()
     setTimeSession('token', 'tok')

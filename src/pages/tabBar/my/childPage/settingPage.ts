@@ -73,14 +73,23 @@ export function useSettingPage() {
     openWebPage(aboutUrl)
   }
 
+  // a second tap while logging out would send a logout for a session already ended
+  let leaving = false
+
   async function exitApp(): Promise<void> {
+    if (leaving) return
+    leaving = true
     let reply: ReplyEnvelope
     try {
       reply = await logout()
     } catch {
+      leaving = false
       return // the gateway has shown its toast; the session stays
     }
-    if (!logoutAccepted(reply)) return
+    if (!logoutAccepted(reply)) {
+      leaving = false
+      return
+    }
     showToast({ title: '退出登录成功', icon: 'none', duration: TOAST_MS })
     setTimeout(() => {
       void clearSessionStorage()
