@@ -44,7 +44,13 @@ export interface Backoffice {
   gateway(route: GatewayRoute): void
 }
 
-function headerMap(request: FastifyRequest): Record<string, string> {
+/** A body or query field as text; an absent field is "". */
+export function fieldText(value: unknown): string {
+  return value == null ? '' : String(value)
+}
+
+/** The request's headers by lower-case name, single values only. */
+export function headerMap(request: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries(request.headers)) if (typeof v === 'string') out[k.toLowerCase()] = v
   return out

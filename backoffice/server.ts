@@ -1,10 +1,10 @@
 // The stand-in back office: one Fastify process serving the carrier's service roles and the built app.
 import { existsSync } from 'node:fs'
 import path from 'node:path'
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
-import { installGateway, type Backoffice } from './gateway.ts'
+import { headerMap, installGateway, type Backoffice } from './gateway.ts'
 import { loadSettings, projectRoot, type Settings } from './settings.ts'
 import { World, type Fault, type RecordedRequest } from './world.ts'
 import { registerControl } from './control.ts'
@@ -23,12 +23,6 @@ export interface ServerOptions {
 }
 
 const CONTROL_PREFIX = '/__control/'
-
-function headerRecord(request: FastifyRequest): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries(request.headers)) if (typeof v === 'string') out[k.toLowerCase()] = v
-  return out
-}
 
 function matchingFault(world: World, method: string, pathName: string): Fault | undefined {
   const fault = world.faults.find(
@@ -74,7 +68,7 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
       method: request.method,
       path: pathName,
       query: Object.fromEntries(new URLSearchParams(search)),
-      headers: headerRecord(request),
+      headers: headerMap(request),
       body: null,
       signValid: null,
       tokenValid: null,

@@ -3,7 +3,7 @@
 //
 //   npm run bench            (node --import tsx bench/decode.bench.ts)
 import { readBarcodes } from 'zxing-wasm/reader'
-import { drawFrame, toRgba, type BarcodeSpec } from '../fixtures/barcodeVideo.ts'
+import { drawFrame, toRgba, type BarcodeSymbol } from '../fixtures/barcodeVideo.ts'
 import { prepareReaderInNode } from '../fixtures/zxingNode.ts'
 import { firstCode, SCAN_FORMATS, scanReaderOptions } from '../src/platform/barcodeReader.ts'
 
@@ -15,7 +15,7 @@ const sizes: Array<[number, number]> = [
   [640, 480],
   [1280, 720],
 ]
-const contents: Array<{ label: string; code?: BarcodeSpec }> = [
+const contents: Array<{ label: string; code?: BarcodeSymbol }> = [
   { label: 'no barcode' },
   { label: 'Code 128 main number', code: { kind: 'code128', text: '812345678901' } },
   { label: 'Code 128 piece number', code: { kind: 'code128', text: '81234567890100010003' } },

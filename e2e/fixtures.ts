@@ -39,6 +39,12 @@ export function received(bo: Backoffice, pathTail: string): RecordedRequest[] {
   return bo.world.requests.filter((r) => r.path.endsWith(pathTail))
 }
 
+/** Every request the back office received passed its sign check, and there was at least one. */
+export function expectEverySignAccepted(bo: Backoffice): void {
+  expect(bo.world.requests.length).toBeGreaterThan(0)
+  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
+}
+
 /**
  * Opens the app already signed in as a demo user, with an outlet chosen (the first one unless told),
  * as if the login and outlet pages had been passed.

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, received, signIn } from './fixtures'
-import type { RunningBackoffice } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import { homeArea, offerVersion } from '../backoffice/routes/home.ts'
 
 const VERSION_CHECK = '/AppUpgradeMaintain/getCurrentInfo'
-
-function expectEverySignAccepted(bo: RunningBackoffice): void {
-  expect(bo.world.requests.length).toBeGreaterThan(0)
-  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
-}
 
 const counter = (page: Page, title: string) => page.locator(`[data-counter="${title}"] .home__count`)
 const entry = (page: Page, title: string) => page.locator(`[data-entry="${title}"]`)

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn } from './fixtures'
 import config from '../playwright.config'
-import { writeBarcodeVideo, type BarcodeSpec } from '../fixtures/barcodeVideo'
+import { writeBarcodeVideo, type BarcodeSymbol } from '../fixtures/barcodeVideo'
 
 const HARNESS = '/harness.html?view=kscan'
 const configured = config.use ?? {}
@@ -14,7 +14,7 @@ interface CameraSetting {
   allowed: boolean
 }
 
-function fakeVideo(name: string, code?: BarcodeSpec): string {
+function fakeVideo(name: string, code?: BarcodeSymbol): string {
   // paper alone first, as when the phone is brought over the label
   const segments = code ? [{ seconds: 0.6 }, { code, seconds: 2.4 }] : [{ seconds: 1 }]
   return writeBarcodeVideo(`e2e/.artifacts/kscan-${name}.y4m`, { width: 640, height: 480, fps: 10, segments })
@@ -70,7 +70,7 @@ async function stopDelay(page: Page, index: number): Promise<number> {
   return stopped[1] - at
 }
 
-const codes: Array<{ name: string; code: BarcodeSpec }> = [
+const codes: Array<{ name: string; code: BarcodeSymbol }> = [
   { name: 'a Code 128 main number', code: { kind: 'code128', text: '812345678901' } },
   { name: 'a Code 39 code', code: { kind: 'code39', text: 'QV-2026-A' } },
   { name: 'a Code 93 return-receipt number', code: { kind: 'code93', text: 'HD123456789012' } },

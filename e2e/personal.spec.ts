@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, received, signIn } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import type { RunningBackoffice } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
@@ -15,11 +15,6 @@ async function openSettings(page: Page, bo: RunningBackoffice): Promise<void> {
   await openMyTab(page, bo)
   await page.getByRole('button', { name: '设置' }).click()
   await expect(page.getByText('修改密码')).toBeVisible()
-}
-
-function expectEverySignAccepted(bo: RunningBackoffice): void {
-  expect(bo.world.requests.length).toBeGreaterThan(0)
-  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
 }
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort())

@@ -2,15 +2,12 @@
 import { randomBytes } from 'node:crypto'
 import { captchaImage, newCaptchaText } from '../captcha.ts'
 import { notice, ok } from '../envelope.ts'
-import type { Backoffice } from '../gateway.ts'
+import { type Backoffice, fieldText } from '../gateway.ts'
 import { dictionaries } from '../fixtures/dictionaries.ts'
 import type { UserFixture } from '../fixtures/users.ts'
 import type { World } from '../world.ts'
 
 export const LOGIN_APP_ID = '83451'
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value)
 
 /** Starts a session for a user and gives its token. */
 export function openSession(world: World, user: UserFixture): string {
@@ -52,7 +49,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     path: `${auth}login/getVerificationCode`,
     public: true,
     handler: ({ body }) => {
-      const mobile = text(body.loginMobile)
+      const mobile = fieldText(body.loginMobile)
       const user = world.userByMobile(mobile)
       if (!user?.needsImageCode && !world.challenged.has(mobile)) return ok({ show: false })
       const code = newCaptchaText()
@@ -66,18 +63,18 @@ export function register({ gateway, world, settings }: Backoffice): void {
     path: `${auth}AppLogin/loginAuthUser`,
     public: true,
     handler: ({ body }) => {
-      if (text(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
-      const mobile = text(body.loginMobile)
+      if (fieldText(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
+      const mobile = fieldText(body.loginMobile)
       const user = world.userByMobile(mobile)
       if (user?.needsImageCode || world.challenged.has(mobile)) {
         const expected = world.imageCodes.get(mobile)
-        const given = text(body.code).trim().toUpperCase()
+        const given = fieldText(body.code).trim().toUpperCase()
         // a picture code is good for one attempt
         world.imageCodes.delete(mobile)
         if (!given) return notice('请输入图形验证码')
         if (!expected || given !== expected) return notice('图形验证码错误')
       }
-      if (!user || user.password !== text(body.password)) {
+      if (!user || user.password !== fieldText(body.password)) {
         world.challenged.add(mobile)
         return notice('账号或密码错误')
       }
@@ -90,7 +87,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${auth}user/changeOrganize`,
     handler: ({ body, session, user }) => {
-      const orgId = text(body.orgId)
+      const orgId = fieldText(body.orgId)
       if (!user?.outlets.some((o) => o.orgId === orgId)) return notice('无权切换到该网点')
       if (session) session.orgId = orgId
       return ok(null, '切换成功')

@@ -1,7 +1,7 @@
 // Requests shared by several areas of the app: waybill save, static parameters, orders, tracking,
 // problem parcels of a waybill, address washing and the adjustment counts.
 import { notice, ok } from '../envelope.ts'
-import type { Backoffice } from '../gateway.ts'
+import { type Backoffice, fieldText } from '../gateway.ts'
 import { defineArea } from '../world.ts'
 
 export interface SavedWaybill {
@@ -28,9 +28,6 @@ export const generalArea = defineArea('general', () => ({
   ]),
 }))
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value)
-
 export function register({ gateway, world, settings }: Backoffice): void {
   const root = settings.rootPrefix
 
@@ -39,7 +36,9 @@ export function register({ gateway, world, settings }: Backoffice): void {
     path: `${root}opm/api/waybillAudit/queryUpdateWaybillCount`,
     pathQuery: ['orgCode'],
     handler: ({ query }) => {
-      const counts = generalArea(world).adjustments.get(text(query.orgCode)) ?? { processNonAuditCount: 0 }
+      const counts = generalArea(world).adjustments.get(fieldText(query.orgCode)) ?? {
+        processNonAuditCount: 0,
+      }
       return ok(counts)
     },
   })
@@ -49,7 +48,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     path: `${root}waybills/app/waybill/save`,
     handler: ({ body, user }) => {
       const area = generalArea(world)
-      const ewbNo = text(body.ewbNo) || String(area.nextNumber++)
+      const ewbNo = fieldText(body.ewbNo) || String(area.nextNumber++)
       if (!/^8\d{11}$/.test(ewbNo)) return notice('运单号格式错误')
       const { t: _t, ...fields } = body
       area.waybills.set(ewbNo, {
@@ -93,7 +92,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${root}track-service/service/tracking/track/new/scan/query`,
     handler: ({ body }) => {
-      const ewbNo = text(body.ewbNo ?? body.waybillNo)
+      const ewbNo = fieldText(body.ewbNo ?? body.waybillNo)
       const saved = generalArea(world).waybills.get(ewbNo)
       if (!saved) return ok([])
       return ok([
@@ -118,7 +117,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${root}opm/api/address/detailAddressWashAndMatch`,
     handler: ({ body }) => {
-      const address = text(body.address ?? body.detailAddress)
+      const address = fieldText(body.address ?? body.detailAddress)
       const m = /^(.+?省|.+?市)?(.+?市)?(.+?[区县])?(.*)$/.exec(address)
       return ok({
         provinceName: m?.[1] ?? '',

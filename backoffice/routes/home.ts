@@ -2,7 +2,7 @@
 // the market check and the waybill check of the home search.
 import type { Envelope } from '../envelope.ts'
 import { ok } from '../envelope.ts'
-import type { Backoffice, GatewayContext } from '../gateway.ts'
+import { type Backoffice, type GatewayContext, fieldText } from '../gateway.ts'
 import {
   currentVersion,
   knownWaybills,
@@ -30,9 +30,6 @@ export function offerVersion(kind: VersionKind, fields: Partial<VersionOffer> = 
   const base = kind === 'current' ? currentVersion() : newerVersion(kind === 'forced' ? 0 : 1)
   return { ...base, ...fields }
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value)
 
 const NO_FIGURES: OutletFigures = {
   waitInputTotal: 0,
@@ -82,7 +79,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${root}motor-service/tms/problemEwb/problemMainCountTwo`,
     handler: ({ body }) => {
-      const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === text(body.siteId))
+      const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === fieldText(body.siteId))
       return ok(outlet ? (homeArea(world).figures[outlet.orgCode]?.problemCount ?? 0) : 0)
     },
   })
@@ -124,7 +121,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     method: 'GET',
     path: `${root}waybills/app/waybill/check`,
     handler: ({ body }) => {
-      const billNo = text(body.billNo)
+      const billNo = fieldText(body.billNo)
       const main = billNo.slice(0, 12)
       const known =
         knownWaybills.includes(billNo) ||

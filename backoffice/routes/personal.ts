@@ -1,15 +1,12 @@
 // The personal pages: logout and password change on the authorisation service, and the e-waybill
 // number stock under the gateway root.
 import { notice, ok } from '../envelope.ts'
-import type { Backoffice } from '../gateway.ts'
+import { type Backoffice, fieldText } from '../gateway.ts'
 import { stockRows, stockWaybillTypes } from '../fixtures/personal.ts'
 import { defineArea, type World } from '../world.ts'
 import { LOGIN_APP_ID } from './auth.ts'
 
 export const personalArea = defineArea('personal', () => ({ stock: stockRows() }))
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value)
 
 function endSessionsOf(world: World, userId: string): void {
   for (const [token, session] of world.sessions) if (session.userId === userId) world.sessions.delete(token)
@@ -32,13 +29,13 @@ export function register({ gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${auth}user/modifyPassword`,
     handler: ({ body, user }) => {
-      if (text(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
+      if (fieldText(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
       if (!user) return notice('授权没有获取到用户信息')
-      const origin = text(body.originPassword)
-      const next = text(body.newPassword)
-      if (!origin || !next || !text(body.confirmPassword)) return notice('请输入完整的密码信息')
+      const origin = fieldText(body.originPassword)
+      const next = fieldText(body.newPassword)
+      if (!origin || !next || !fieldText(body.confirmPassword)) return notice('请输入完整的密码信息')
       if (origin !== user.password) return notice('原密码错误')
-      if (next !== text(body.confirmPassword)) return notice('新密码与确认密码不一致')
+      if (next !== fieldText(body.confirmPassword)) return notice('新密码与确认密码不一致')
       if (next === origin) return notice('新密码不能与原密码相同')
       user.password = next
       // a changed password ends every session of its user
@@ -71,7 +68,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${stock}open/stock/queryList`,
     handler: ({ body }) => {
-      const code = text(body.waybillTypeCode)
+      const code = fieldText(body.waybillTypeCode)
       const rows = personalArea(world).stock.filter((r) => !code || r.waybillTypeCode === code)
       return ok(rows.map(({ name, waybillTypeName, num }) => ({ name, waybillTypeName, num })))
     },

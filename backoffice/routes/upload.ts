@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { ok } from '../envelope.ts'
-import type { Backoffice } from '../gateway.ts'
+import { type Backoffice, fieldText } from '../gateway.ts'
 import { digest } from '../sign.ts'
 import { defineArea } from '../world.ts'
 import { sampleSites, type SampleSite } from '../fixtures/upload.ts'
@@ -55,14 +55,12 @@ function part(body: unknown, name: string): MultipartPart | undefined {
   return typeof first === 'object' && first !== null ? (first as MultipartPart) : undefined
 }
 
-function fieldText(body: unknown, name: string): string {
+function multipartText(body: unknown, name: string): string {
   const field = part(body, name)
   return field?.type === 'field' && field.value != null ? String(field.value) : ''
 }
 
 const refused = (msg: string) => ({ status: false, msg })
-
-const text = (value: unknown): string => (value == null ? '' : String(value))
 
 function sitesMatching(sites: SampleSite[], search: string): SampleSite[] {
   return sites.filter((s) => !search || s.orgName.includes(search) || s.orgCode.includes(search))
@@ -88,15 +86,15 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     const record = request.recorded
     const body = request.body
     if (!request.isMultipart()) return refused('请求格式错误')
-    if (!settings.fileAppIds.includes(fieldText(body, 'appid'))) return refused('应用标识错误')
+    if (!settings.fileAppIds.includes(multipartText(body, 'appid'))) return refused('应用标识错误')
 
-    const token = fieldText(body, 'upload_token')
+    const token = multipartText(body, 'upload_token')
     const issued = area.tokens.get(token)
     const tokenValid = !!issued && !issued.used && Date.now() - issued.issuedAt <= UPLOAD_TOKEN_LIFETIME_MS
-    const nonce = fieldText(body, 'nonce')
-    const timestamp = fieldText(body, 'timestamp')
+    const nonce = multipartText(body, 'nonce')
+    const timestamp = multipartText(body, 'timestamp')
     const signValid =
-      !!nonce && !!timestamp && fieldText(body, 'signature') === uploadSignature(nonce, timestamp, token)
+      !!nonce && !!timestamp && multipartText(body, 'signature') === uploadSignature(nonce, timestamp, token)
     if (record) {
       record.tokenValid = tokenValid
       record.signValid = signValid
@@ -110,8 +108,8 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     if (!bytes.length) return refused('上传文件为空')
 
     issued.used = true
-    const group = fieldText(body, 'group') || 'private'
-    const ext = fieldText(body, 'ext') || 'jpg'
+    const group = multipartText(body, 'group') || 'private'
+    const ext = multipartText(body, 'ext') || 'jpg'
     const fileName = `${group}/${randomBytes(12).toString('hex')}.${ext}`
     area.files.set(fileName, {
       fileName,
@@ -131,7 +129,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     method: 'POST',
     path: `${settings.rootPrefix}standin/sample/sites`,
     handler: ({ body }) => {
-      const found = sitesMatching(uploadArea(world).sites, text(body.searchValue).trim())
+      const found = sitesMatching(uploadArea(world).sites, fieldText(body.searchValue).trim())
       if (body.pageSize === undefined) return ok(found)
       const pageSize = Math.max(1, Number(body.pageSize) || 10)
       const page = Math.max(1, Number(body.page) || 1)

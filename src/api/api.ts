@@ -7,6 +7,7 @@ import { logError, logLine } from '@/platform/log'
 import { showToast } from '@/platform/ui'
 import { clearSessionStorage, getTimeSession } from '@/utils/timeSession'
 import { goPage } from '@/utils/goPage'
+import { codeIs200 } from '@/utils/replyChecks'
 import type { ReplyEnvelope, UserInfo } from './types'
 
 export { serviceConfig }
@@ -96,7 +97,7 @@ export function handleResponse<T = ReplyEnvelope>(reply: GatewayReply): Promise<
   logLine(__POS__, 'reply', status, code, field(body, 'msg'))
   if (allResult) return Promise.resolve(body as T)
   const ok200 = status === 200 && hasBody(body)
-  if (ok200 && (code === 200 || code === '200' || statusCode === 'SYS000')) return Promise.resolve(body as T)
+  if (ok200 && (codeIs200(code) || statusCode === 'SYS000')) return Promise.resolve(body as T)
   const message = replyMessage(body)
   if ((ok200 && (code === 500 || code === '500')) || code === 'AUTH_ERROR' || statusCode === '20000') {
     showToast({ title: message, icon: 'none' })
