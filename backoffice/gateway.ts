@@ -134,11 +134,11 @@ export function installGateway(
       method: route.method,
       url: route.path,
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        const headers = headerMap(request)
+        const record = request.recorded
+        const headers = record?.headers ?? headerMap(request)
         const body = bodyFields(request)
         for (const name of route.pathQuery ?? []) delete body[name]
         const check = checkGateway(world, settings, headers, body, !!route.public)
-        const record = request.recorded
         if (record) {
           record.signValid = check.signValid
           record.tokenValid = check.tokenValid

@@ -5,9 +5,10 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import { headerMap, installGateway, type Backoffice } from './gateway.ts'
+import { isMultipartPart } from './multipart.ts'
 import { loadSettings, projectRoot, type Settings } from './settings.ts'
 import { World, type Fault, type RecordedRequest } from './world.ts'
-import { registerControl } from './control.ts'
+import { CONTROL, registerControl } from './control.ts'
 import { registerRoutes } from './routes/index.ts'
 
 declare module 'fastify' {
@@ -22,7 +23,8 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-const CONTROL_PREFIX = '/__control/'
+// Addresses of the service roles; everything else is the app's own files.
+const SERVICE_PATH = /^\/(gw|auth|file|print|gis|tms-app)\//
 
 function matchingFault(world: World, method: string, pathName: string): Fault | undefined {
   const fault = world.faults.find(
@@ -39,7 +41,6 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export async function createBackoffice(options: ServerOptions = {}): Promise<Backoffice> {
   const settings: Settings = loadSettings()
   const world = new World()
-  world.reset()
   const app: FastifyInstance = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
 
   // The app sends "application/json;" with a bare semicolon, and form bodies for some calls.
@@ -60,8 +61,7 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
 
   app.addHook('onRequest', async (request, reply) => {
     const [pathName, search = ''] = request.url.split('?')
-    if (pathName.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return
-    if (!/^\/(gw|auth|file|print|gis|tms-app)\//.test(pathName)) return
+    if (request.method === 'OPTIONS' || !SERVICE_PATH.test(pathName)) return
     const record: RecordedRequest = {
       id: world.nextId(),
       at: Date.now(),
@@ -106,7 +106,11 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
   if (existsSync(appDir)) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, index: ['index.html'] })
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !/^\/(gw|auth|file|print|gis|tms-app|__control)\//.test(request.url)) {
+      if (
+        request.method === 'GET' &&
+        !SERVICE_PATH.test(request.url) &&
+        !request.url.startsWith(`${CONTROL}/`)
+      ) {
         return reply.sendFile('index.html')
       }
       return reply
@@ -117,29 +121,13 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
   return backoffice
 }
 
-interface MultipartField {
-  type?: string
-  value?: unknown
-  filename?: string
-  file?: unknown
-  _buf?: Buffer
-  toBuffer?: () => Promise<Buffer>
-}
-
 function recordableBody(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body ?? null
   const out: Record<string, unknown> = {}
   for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    const field = value as MultipartField
-    if (
-      field &&
-      typeof field === 'object' &&
-      'type' in field &&
-      (field.type === 'field' || field.type === 'file')
-    ) {
-      out[name] =
-        field.type === 'file' ? { filename: field.filename, size: field._buf?.length ?? null } : field.value
-    } else out[name] = value
+    if (!isMultipartPart(value)) out[name] = value
+    else if (value.type === 'file') out[name] = { filename: value.filename, size: value._buf?.length ?? null }
+    else out[name] = value.value
   }
   return out
 }

@@ -39,6 +39,13 @@ export function received(bo: Backoffice, pathTail: string): RecordedRequest[] {
   return bo.world.requests.filter((r) => r.path.endsWith(pathTail))
 }
 
+/** Types a mobile number and password into the login page and taps "登录". */
+export async function typeLogin(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入有效手机号').fill(mobile)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('button', { name: '登录' }).click()
+}
+
 /** Every request the back office received passed its sign check, and there was at least one. */
 export function expectEverySignAccepted(bo: Backoffice): void {
   expect(bo.world.requests.length).toBeGreaterThan(0)

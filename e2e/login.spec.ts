@@ -1,4 +1,4 @@
-import { test, expect, received, signIn } from './fixtures'
+import { test, expect, received, signIn, typeLogin } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
 
@@ -8,9 +8,7 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
 }) => {
   await page.goto('/')
   await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000001', PASSWORD)
   await expect(page.getByText('登录成功')).toBeVisible()
 
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
@@ -64,9 +62,7 @@ test('a picture-code login, then the second outlet, lands on the tab host with l
 
 test('a refused login shows its message and stores nothing', async ({ page }) => {
   await page.goto('/')
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('not-the-password')
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000001', 'not-the-password')
   await expect(page.getByText('账号或密码错误')).toBeVisible()
   // only the device string, which the tab host stores before it sends the user to login
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['systemStr', 'systemStrTimer'])
@@ -74,9 +70,7 @@ test('a refused login shows its message and stores nothing', async ({ page }) =>
 
 test('a wrong password is refused, then a picture code is asked for and accepted', async ({ page, bo }) => {
   await page.goto('/')
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000003')
-  await page.getByPlaceholder('请输入密码').fill('wrong-password')
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000003', 'wrong-password')
   await expect(page.getByText('账号或密码错误')).toBeVisible()
 
   const codeField = page.getByPlaceholder('请输入图形验证码')
@@ -102,9 +96,7 @@ test('the user that always needs a picture code sees it after entering the mobil
 
 test('the login page offers the remembered account after a logout', async ({ page }) => {
   await page.goto('/')
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000001', PASSWORD)
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
   await page.evaluate(() => localStorage.clear())
   await page.reload()
@@ -114,9 +106,7 @@ test('the login page offers the remembered account after a logout', async ({ pag
 
 test('a user without outlets cannot start', async ({ page, bo }) => {
   await page.goto('/')
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000004')
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000004', PASSWORD)
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
   await page.getByRole('button', { name: '开始使用' }).click()
   await expect(page.getByText('暂无可选网点')).toBeVisible()
@@ -143,9 +133,7 @@ test('an expired session sends the user back to login, keeping the keep list', a
 test('a transport failure shows the network message and the page stays usable', async ({ page, bo }) => {
   bo.world.faults.push({ path: '/AppLogin/loginAuthUser', times: 1, drop: true })
   await page.goto('/')
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000001', PASSWORD)
   await expect(page.getByText('网络请求失败，请检查网络')).toBeVisible()
   await expect(page.getByRole('button', { name: '登录' })).toBeEnabled({ timeout: 4000 })
   await page.getByRole('button', { name: '登录' }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn, typeLogin } from './fixtures'
 import type { RunningBackoffice } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
@@ -104,9 +104,7 @@ test('a password change refuses equal passwords without a request, then changes 
   await expect.poll(() => storedKeys(page)).not.toContain('token')
 
   // the new password now opens the app
-  await page.getByPlaceholder('请输入有效手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('Qorvan@2027')
-  await page.getByRole('button', { name: '登录' }).click()
+  await typeLogin(page, '13800000001', 'Qorvan@2027')
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
   expectEverySignAccepted(bo)
 })

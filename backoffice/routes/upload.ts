@@ -4,6 +4,8 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { ok } from '../envelope.ts'
 import { type Backoffice, fieldText } from '../gateway.ts'
+import { CONTROL } from '../control.ts'
+import { multipartPart, multipartText } from '../multipart.ts'
 import { digest } from '../sign.ts'
 import { defineArea } from '../world.ts'
 import { sampleSites, type SampleSite } from '../fixtures/upload.ts'
@@ -38,26 +40,6 @@ export const uploadArea = defineArea('upload', () => ({
 /** The signature the file service expects: the three inputs sorted as texts, digested, upper-cased. */
 export function uploadSignature(nonce: string, timestamp: string, uploadToken: string): string {
   return digest([nonce, timestamp, uploadToken].sort().join('')).toUpperCase()
-}
-
-interface MultipartPart {
-  type?: string
-  value?: unknown
-  filename?: string
-  mimetype?: string
-  toBuffer?: () => Promise<Buffer>
-}
-
-function part(body: unknown, name: string): MultipartPart | undefined {
-  if (typeof body !== 'object' || body === null) return undefined
-  const value = (body as Record<string, unknown>)[name]
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'object' && first !== null ? (first as MultipartPart) : undefined
-}
-
-function multipartText(body: unknown, name: string): string {
-  const field = part(body, name)
-  return field?.type === 'field' && field.value != null ? String(field.value) : ''
 }
 
 const refused = (msg: string) => ({ status: false, msg })
@@ -102,7 +84,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     if (!tokenValid || !issued) return refused('上传令牌无效')
     if (!signValid) return refused('签名错误')
 
-    const file = part(body, 'uploadfile')
+    const file = multipartPart(body, 'uploadfile')
     if (file?.type !== 'file' || !file.toBuffer) return refused('缺少上传文件')
     const bytes = await file.toBuffer()
     if (!bytes.length) return refused('上传文件为空')
@@ -139,7 +121,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
   })
 
   // What the file service holds, without the bytes.
-  app.get('/__control/upload/files', async () =>
+  app.get(`${CONTROL}/upload/files`, async () =>
     [...uploadArea(world).files.values()].map(({ bytes, ...meta }) => ({ ...meta, size: bytes.length })),
   )
 }
