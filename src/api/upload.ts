@@ -8,7 +8,7 @@ import { apiRequest } from './api'
 import type { ReplyEnvelope } from './types'
 
 /** Name of the multipart file part. */
-export const UPLOAD_FILE_FIELD = 'uploadfile'
+const UPLOAD_FILE_FIELD = 'uploadfile'
 const DEFAULT_EXT = 'jpg'
 
 /** The file service's record of a stored picture. */

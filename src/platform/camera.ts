@@ -7,7 +7,7 @@ import type { BarcodeFormat, DecodedCode, RgbaFrame } from './barcodeReader'
 import { logLine } from './log'
 import { replaceable } from './replaceable'
 
-export type { BarcodeFormat } from './barcodeReader'
+export { SCAN_FORMATS, type BarcodeFormat } from './barcodeReader'
 
 export interface BarcodeMark {
   type: 'success'
@@ -183,7 +183,6 @@ class BrowserBarcodeView implements BarcodeView {
     this.stream = stream
     stream.getVideoTracks()[0]?.addEventListener('ended', () => {
       if (this.stream !== stream) return
-      this.pump.stop()
       this.release()
       this.fail({ code: 'TrackEndedError', message: 'the camera stopped' })
     })
@@ -272,11 +271,10 @@ export function browserCamera(deps: BrowserCameraDeps = browserDeps): CameraPlat
 }
 
 const cameraSlot = replaceable<CameraPlatform>(() => browserCamera())
-export const cameraPlatform = cameraSlot.get
 export const useCameraPlatform = cameraSlot.use
 
 export const createBarcodeView = (
   host: HTMLElement,
   options: BarcodeViewOptions,
   handlers: BarcodeViewHandlers,
-): BarcodeView => cameraPlatform().createBarcodeView(host, options, handlers)
+): BarcodeView => cameraSlot.get().createBarcodeView(host, options, handlers)

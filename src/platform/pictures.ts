@@ -114,11 +114,11 @@ export function browserPictures(): Pictures {
     return entry
   }
 
-  const decode = async (path: string, op: string): Promise<ImageBitmap> => {
+  const decode = async (entry: Stored, op: string): Promise<ImageBitmap> => {
     try {
-      return await createImageBitmap(stored(path, op).blob)
-    } catch (err) {
-      throw (err as PictureError)?.errMsg ? err : fail(`${op}:fail not a picture`)
+      return await createImageBitmap(entry.blob)
+    } catch {
+      throw fail(`${op}:fail not a picture`)
     }
   }
 
@@ -158,15 +158,16 @@ export function browserPictures(): Pictures {
     },
 
     async info(path) {
-      const bitmap = await decode(path, 'getImageInfo')
-      const info = { width: bitmap.width, height: bitmap.height, path: stored(path, 'getImageInfo').url }
+      const entry = stored(path, 'getImageInfo')
+      const bitmap = await decode(entry, 'getImageInfo')
+      const info = { width: bitmap.width, height: bitmap.height, path: entry.url }
       bitmap.close()
       return info
     },
 
     async compress({ src, dest, widthRatio, heightRatio, quality }) {
       const source = stored(src, 'compressImage')
-      const bitmap = await decode(src, 'compressImage')
+      const bitmap = await decode(source, 'compressImage')
       const canvas = document.createElement('canvas')
       canvas.width = Math.max(1, Math.round(bitmap.width * widthRatio))
       canvas.height = Math.max(1, Math.round(bitmap.height * heightRatio))

@@ -4,8 +4,8 @@
 import { nextTick, onMounted, onUnmounted, reactive } from 'vue'
 import {
   createBarcodeView,
+  SCAN_FORMATS,
   type BarcodeFault,
-  type BarcodeFormat,
   type BarcodeMark,
   type BarcodeView,
   type BarcodeViewEvent,
@@ -38,12 +38,9 @@ export interface KScanEmit {
   (event: 'onClear'): void
 }
 
-export const SCAN_WAIT_MS = 500
-export const REBOOT_WAIT_MS = 100
+const SCAN_WAIT_MS = 500
+const REBOOT_WAIT_MS = 100
 const CUT_LENGTH = 12
-
-/** Handed to the camera view as its filter list, in this order. */
-export const symbologies: readonly BarcodeFormat[] = ['Code128', 'Code39', 'Code93']
 
 export function useKScan(props: KScanProps, emit: KScanEmit) {
   const state = reactive({
@@ -79,7 +76,7 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
   function onMarked(event: BarcodeViewEvent<BarcodeMark>): void {
     logLine(__POS__, 'success1:' + JSON.stringify(event))
     const scan = event as unknown as ScanEvent
-    if (scan.detail.type === 'success' && props.needSubstr) scan.detail.message = cut(scan.detail.message)
+    scan.detail.message = cut(scan.detail.message)
     emit('toScan', scan)
     stop()
   }
@@ -95,7 +92,7 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
     view?.close()
     view = null
     host = next
-    if (host) view = createBarcodeView(host, { filters: symbologies }, { marked: onMarked, error: onFault })
+    if (host) view = createBarcodeView(host, { filters: SCAN_FORMATS }, { marked: onMarked, error: onFault })
   }
 
   function toggleFlash(): void {

@@ -2,6 +2,7 @@
 // by the back office or over a list fetched once.
 import { computed, reactive, watch } from 'vue'
 import { hideKeyboard } from '@/platform/keyboard'
+import { latestLoad } from '@/utils/latestLoad'
 
 export const PAGE_SIZE = 10
 
@@ -47,7 +48,6 @@ interface ListResult {
   items?: SearchEntry[]
   total?: number | string
   currentPage?: number | string
-  length?: number
 }
 
 function listOf(result: unknown, returnField: string | undefined): SearchEntry[] {
@@ -69,8 +69,8 @@ export function useSearchSelect(props: SearchSelectProps, emit: SearchSelectEmit
     focused: false,
     loading: false,
   })
-  // A reset or a search starts a new list; a slow reply to an older one must not land in it.
-  let generation = 0
+  // a reset or a search starts a new list; a slow reply to an older one must not land in it
+  const loads = latestLoad()
 
   const hasMore = computed(() => state.pagination.list.length < state.pagination.total)
   const chosen = computed(() => state.pagination.list.filter((entry) => entry.active))
@@ -83,12 +83,12 @@ export function useSearchSelect(props: SearchSelectProps, emit: SearchSelectEmit
   }
 
   async function load(page: number): Promise<void> {
+    const ticket = loads.begin()
     const { url, params, searchField, labelField, valueField, returnField } = props.api ?? {}
     if (!url) return
     const query: SearchQuery = { ...params }
     if (props.needRemotePaging) Object.assign(query, { pageSize: PAGE_SIZE, page })
     query[searchField || 'searchValue'] = state.searchValue
-    const mine = generation
     state.loading = true
     let reply: unknown
     try {
@@ -97,9 +97,9 @@ export function useSearchSelect(props: SearchSelectProps, emit: SearchSelectEmit
       // the gateway has shown its own toast; the list stays as it is
       return
     } finally {
-      if (mine === generation) state.loading = false
+      if (loads.isLatest(ticket)) state.loading = false
     }
-    if (mine !== generation) return
+    if (!loads.isLatest(ticket)) return
     const result = (reply as { result?: unknown } | null)?.result
     if (!result) return
     const list = listOf(result, returnField)
@@ -121,7 +121,6 @@ export function useSearchSelect(props: SearchSelectProps, emit: SearchSelectEmit
   }
 
   function startOver(): Promise<void> {
-    generation++
     state.loading = false
     state.pagination.page = 1
     state.pagination.total = 0
@@ -175,5 +174,5 @@ export function useSearchSelect(props: SearchSelectProps, emit: SearchSelectEmit
   // fetched before the sheet is first opened
   if (!props.show) void resetAndReload()
 
-  return { state, hasMore, chosen, load, resetAndReload, search, clear, more, choose, submit, close }
+  return { state, hasMore, chosen, search, clear, more, choose, submit, close }
 }

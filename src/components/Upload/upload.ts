@@ -14,7 +14,7 @@ import { CHOOSE_FAILED, pictures, type PickedPicture, type PictureSource } from 
 import { showToast } from '@/platform/ui'
 import { getTimeSession } from '@/utils/timeSession'
 
-export const UPLOADING = '上传中'
+const UPLOADING = '上传中'
 const SCALE = 0.4
 const QUALITY = 100
 
@@ -100,8 +100,10 @@ export function useUpload(props: UploadProps, emit: UploadEmit) {
     state.sourceType = captureSources(props.problemShipment)
   }
 
-  async function uploadToFileService(picture: PickedPicture): Promise<StoredFile | typeof FAILED> {
-    const scaled = await compressPicture(picture.path)
+  async function uploadToFileService(
+    picture: PickedPicture,
+    scaled: string,
+  ): Promise<StoredFile | typeof FAILED> {
     let token = ''
     try {
       const reply = await fetchUploadToken()
@@ -111,7 +113,6 @@ export function useUpload(props: UploadProps, emit: UploadEmit) {
     }
     if (!token) {
       showToast({ title: '获取token失败', icon: 'none' })
-      emit('finishUpLoad')
       return FAILED
     }
     const form = uploadSignedForm(token, picture.name)
@@ -127,18 +128,18 @@ export function useUpload(props: UploadProps, emit: UploadEmit) {
         logError(__POS__, '上传失败', errText(err))
       }
     } else logError(__POS__, '上传失败', 'no such picture')
-    emit('finishUpLoad')
     return stored ?? FAILED
   }
 
-  async function toBase64(picture: PickedPicture): Promise<{ url: string; result: string } | typeof FAILED> {
-    const scaled = await compressPicture(picture.path)
+  async function toBase64(
+    picture: PickedPicture,
+    scaled: string,
+  ): Promise<{ url: string; result: string } | typeof FAILED> {
     let result: string
     try {
       result = await pictures().toDataUrl(scaled)
     } catch (err) {
       logError(__POS__, 'base64 failed', errText(err))
-      emit('finishUpLoad')
       return FAILED
     }
     let url = picture.url
@@ -159,14 +160,20 @@ export function useUpload(props: UploadProps, emit: UploadEmit) {
     props.fileList.push(...entries)
     for (const [i, picture] of picked.entries()) {
       const entry = entries[i]
+      const scaled = await compressPicture(picture.path)
       let done: { url: string; result: StoredFile | string }
       if (props.isFile) {
-        const stored = await uploadToFileService(picture)
+        const stored = await uploadToFileService(picture, scaled)
+        // each picture's upload ends with its own finishUpLoad, stored or not
+        emit('finishUpLoad')
         if (stored === FAILED) return
         done = { url: picture.url, result: stored }
       } else {
-        const converted = await toBase64(picture)
-        if (converted === FAILED) return
+        const converted = await toBase64(picture, scaled)
+        if (converted === FAILED) {
+          emit('finishUpLoad')
+          return
+        }
         done = converted
       }
       Object.assign(entry, {
