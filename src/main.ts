@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { onAppHide, onAppLaunch, onAppShow } from './appHooks'
-import { appSettings } from './config/app'
+import { ENTRY_PAGE } from './config/pages'
 import { appVisibilityChanged, bindHistory, reLaunch } from './platform/pageStack'
 import { useAppStore } from './store/appStore'
 import './styles/app.css'
@@ -21,5 +21,5 @@ document.addEventListener('visibilitychange', () => {
 })
 
 bindHistory()
-void reLaunch('/' + appSettings.entryPage)
+void reLaunch('/' + ENTRY_PAGE)
 app.mount('#app')

@@ -7,7 +7,7 @@ import { logError, logLine } from '@/platform/log'
 import { showToast } from '@/platform/ui'
 import { clearSessionStorage, getTimeSession } from '@/utils/timeSession'
 import { goPage } from '@/utils/goPage'
-import { codeIs200 } from '@/utils/replyChecks'
+import { codeIs, codeIs200 } from '@/utils/replyChecks'
 import type { ReplyEnvelope, UserInfo } from './types'
 
 export { serviceConfig }
@@ -51,16 +51,11 @@ export function signRequest(body: RequestBody): string {
   return digest(text + signSalt)
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== ''
-}
-
 function field(body: unknown, name: keyof ReplyEnvelope): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
 }
 
-const nonEmpty = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && value !== ''
+const nonEmpty = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** The message of a reply: msg, else message, else "未知错误". */
 export function replyMessage(body: unknown): string {
@@ -76,8 +71,7 @@ const EXPIRY_MSGS = new Set(['获取token信息为空', '登录信息过期', '�
 function sessionExpired(body: unknown): boolean {
   const code = field(body, 'code')
   return (
-    code === 40004 ||
-    code === '40004' ||
+    codeIs(code, 40004) ||
     code === 'AUTH_ERROR' ||
     EXPIRY_MSGS.has(field(body, 'msg') as string) ||
     field(body, 'message') === '系统异常获取登录信息为空'
@@ -96,16 +90,16 @@ export function handleResponse<T = ReplyEnvelope>(reply: GatewayReply): Promise<
   const statusCode = field(body, 'statusCode')
   logLine(__POS__, 'reply', status, code, field(body, 'msg'))
   if (allResult) return Promise.resolve(body as T)
-  const ok200 = status === 200 && hasBody(body)
+  const ok200 = status === 200 && nonEmpty(body)
   if (ok200 && (codeIs200(code) || statusCode === 'SYS000')) return Promise.resolve(body as T)
   const message = replyMessage(body)
-  if ((ok200 && (code === 500 || code === '500')) || code === 'AUTH_ERROR' || statusCode === '20000') {
+  if ((ok200 && codeIs(code, 500)) || code === 'AUTH_ERROR' || statusCode === '20000') {
     showToast({ title: message, icon: 'none' })
     if (sessionExpired(body)) endSession()
     return Promise.reject(message)
   }
   showToast({ title: message, icon: 'none', duration: FAILURE_TOAST_MS })
-  return Promise.reject(hasBody(body) ? body : UNKNOWN_ERROR)
+  return Promise.reject(nonEmpty(body) ? body : UNKNOWN_ERROR)
 }
 
 function headerList(
@@ -127,7 +121,14 @@ const stripQuery = (address: string): string => address.split('?')[0]
 
 /** Sends one signed request to a service role and passes the reply through the reply rules. */
 export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<T> {
-  const { url, baseUrl = services.appUrl, needTime = true, header, allResult = false, contentType = 1 } = options
+  const {
+    url,
+    baseUrl = services.appUrl,
+    needTime = true,
+    header,
+    allResult = false,
+    contentType = 1,
+  } = options
   const data: RequestBody = options.data ?? {}
   const slash = url.indexOf('/')
   const method = (slash < 0 ? url : url.slice(0, slash)).toUpperCase() === 'GET' ? 'GET' : 'POST'
@@ -164,7 +165,13 @@ export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<
           formData: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, valueText(v)])),
         })
         .then((r): HttpReply => ({ statusCode: r.statusCode, data: parseBody(r.data) }))
-    : httpClient().request({ url: address, method, headers, data, bodyType: contentType === 1 ? 'json' : 'form' })
+    : httpClient().request({
+        url: address,
+        method,
+        headers,
+        data,
+        bodyType: contentType === 1 ? 'json' : 'form',
+      })
 
   return sent.then(
     (reply) => {
@@ -207,7 +214,11 @@ export interface ByRequestUrl {
   baseUrl?: string
 }
 
-export function postByRequestUrl<T = ReplyEnvelope>({ requestUrl, params, baseUrl }: ByRequestUrl): Promise<T> {
+export function postByRequestUrl<T = ReplyEnvelope>({
+  requestUrl,
+  params,
+  baseUrl,
+}: ByRequestUrl): Promise<T> {
   if (!requestUrl.startsWith('/')) return Promise.reject(new Error(`requestUrl must begin with "/"`))
   return apiRequest({ url: 'post' + requestUrl, data: params, baseUrl: baseUrl ?? services.appUrl })
 }
@@ -228,7 +239,11 @@ export function queryProblemListByEwbNo<T = ReplyEnvelope>(waybillNo: string): P
 }
 
 export function washAndMatchAddress<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
-  return apiRequest({ url: 'post/api/address/detailAddressWashAndMatch', data: body, baseUrl: services.opmUrl })
+  return apiRequest({
+    url: 'post/api/address/detailAddressWashAndMatch',
+    data: body,
+    baseUrl: services.opmUrl,
+  })
 }
 
 export function getSysDictionaryAll<T = ReplyEnvelope>(): Promise<T> {

@@ -3,7 +3,6 @@ export const appSettings = {
   name: 'Qorvan',
   versionName: '1.0.30',
   versionCode: 1030,
-  entryPage: 'pages/index/index',
   networkTimeoutMs: 60000,
 } as const
 

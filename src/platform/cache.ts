@@ -20,11 +20,7 @@ export function browserAppCache(): AppCache {
       if (!storage) return 0
       let bytes = 0
       for (const name of await storage.keys()) {
-        const cache = await storage.open(name)
-        for (const request of await cache.keys()) {
-          const reply = await cache.match(request)
-          if (reply) bytes += (await reply.blob()).size
-        }
+        for (const reply of await (await storage.open(name)).matchAll()) bytes += (await reply.blob()).size
       }
       return bytes
     },

@@ -2,9 +2,6 @@
 import { appSettings } from '@/config/app'
 import { replaceable } from './replaceable'
 
-export const APP_VERSION: string = appSettings.versionName
-export const APP_VERSION_CODE: number = appSettings.versionCode
-
 export interface DeviceInfo {
   deviceBrand: string
   osName: string
@@ -47,7 +44,7 @@ export function browserDeviceSource(): DeviceSource {
       }
     },
     runtimeInfo() {
-      return { appVersion: APP_VERSION, appVersionCode: APP_VERSION_CODE }
+      return { appVersion: appSettings.versionName, appVersionCode: appSettings.versionCode }
     },
   }
 }

@@ -65,19 +65,17 @@ function valueText(value: unknown): string {
   return String(value)
 }
 
-/** Appends fields as query fields, percent-encoded; "&" when the address already holds a "?". */
-export function appendQuery(url: string, data: Record<string, unknown> | undefined): string {
-  const pairs = Object.entries(data ?? {}).map(
-    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`,
-  )
-  if (!pairs.length) return url
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
-}
-
 export function formEncode(data: Record<string, unknown> | undefined): string {
   return Object.entries(data ?? {})
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(valueText(v))}`)
     .join('&')
+}
+
+/** Appends fields as query fields, percent-encoded; "&" when the address already holds a "?". */
+export function appendQuery(url: string, data: Record<string, unknown> | undefined): string {
+  const query = formEncode(data)
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
 }
 
 /** JSON of a reply text, or the text itself when it is not JSON. */

@@ -73,9 +73,9 @@ function createInstance(address: string): PageInstance | NavigationError {
 }
 
 /** A fresh page record of an entry; the test harness makes its own pages with it too. */
-export function newPageInstance(entry: PageEntry, query: QueryFields, id = nextId++): PageInstance {
+export function newPageInstance(entry: PageEntry, query: QueryFields): PageInstance {
   return markRaw({
-    id,
+    id: nextId++,
     path: entry.path,
     entry,
     query,

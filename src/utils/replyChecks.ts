@@ -1,9 +1,12 @@
 // Tests of raw reply fields that several services answer in more than one form.
 
-/** code 200, as a number or as text. */
-export function codeIs200(code: unknown): boolean {
-  return code === 200 || code === '200'
+/** A reply code, as a number or as text. */
+export function codeIs(code: unknown, value: number): boolean {
+  return code === value || code === String(value)
 }
+
+/** code 200, as a number or as text. */
+export const codeIs200 = (code: unknown): boolean => codeIs(code, 200)
 
 /** success 1, as 1, "1" or true. */
 export function successIsOne(success: unknown): boolean {

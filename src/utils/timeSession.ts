@@ -62,13 +62,12 @@ export function clearSessionStorage(): Promise<void> {
   const marketCode = market && market.orgCode != null && market.orgCode !== '' ? String(market.orgCode) : null
   const keep = new Set<string>(sessionKeepList)
   if (marketCode !== null) keep.add(marketCode)
-  return keyValueStore()
-    .listKeys()
-    .then((keys) => {
-      for (const key of keys) {
-        const base = key.endsWith(TIMER) ? key.slice(0, -TIMER.length) : key
-        if (keep.has(key) || keep.has(base)) continue
-        removeTimeSession(key)
-      }
-    })
+  const store = keyValueStore()
+  return store.listKeys().then((keys) => {
+    // every key is listed, its "Timer" key too: each goes on its own
+    for (const key of keys) {
+      const base = key.endsWith(TIMER) ? key.slice(0, -TIMER.length) : key
+      if (!keep.has(key) && !keep.has(base)) store.removeItem(key)
+    }
+  })
 }
