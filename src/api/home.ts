@@ -18,7 +18,7 @@ export function getWaybillStock(): Promise<ReplyEnvelope> {
   return apiRequest({ url: 'get/web/waybill/common/stock', baseUrl: services.waybillsUrl, allResult: true })
 }
 
-export interface ProblemCountBody {
+interface ProblemCountBody {
   siteId: string | number
   startDate: string
   endDate: string

@@ -6,11 +6,11 @@ import { showAlert } from '@/platform/ui'
 import { getTimeSession, setTimeSession } from '@/utils/timeSession'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
 
-export const CANCEL_UPDATE = 'cancelUpdate'
+const CANCEL_UPDATE = 'cancelUpdate'
 /** An optional update put off with "暂不更新" stays away this long. */
-export const CANCEL_UPDATE_LIFETIME_S = 14400
+const CANCEL_UPDATE_LIFETIME_S = 14400
 
-export const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
+const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
 export const isOptionalUpdate = (type: unknown): boolean => type === 1 || type === '1'
 
 export function updateSnoozed(): boolean {
@@ -30,7 +30,7 @@ export function updateDue(info: UpdateInfo, installedVersion: string, snoozed: b
   return info.appVersion !== installedVersion
 }
 
-export interface UpdateCheck {
+interface UpdateCheck {
   info: UpdateInfo
   show: boolean
 }
@@ -52,7 +52,7 @@ export async function checkForUpdate(
   return { info: result, show: updateDue(result, installedVersion, updateSnoozed()) }
 }
 
-export const packageAddress = (info: UpdateInfo, appPlatform: string): unknown =>
+const packageAddress = (info: UpdateInfo, appPlatform: string): unknown =>
   appPlatform === 'ios' ? info.iosUrl : info.androidUrl
 
 /**

@@ -8,7 +8,7 @@ import type { QueryFields } from '@/platform/pageStack'
 import { useAppStore } from '@/store/appStore'
 import { getTimeSession, goPage, setTimeSession } from '@/utils'
 
-export type TabKey = 'home' | 'order' | 'news' | 'my'
+type TabKey = 'home' | 'order' | 'news' | 'my'
 export type BarKey = TabKey | 'scan'
 
 export interface HomeTab {
@@ -57,6 +57,11 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
     state.showScan = false
   }
 
+  /** The scan button is lit while its pop-up is open, a tab button while its tab is current. */
+  function isLit(key: BarKey): boolean {
+    return key === 'scan' ? state.showScan : state.PageCur === key
+  }
+
   function clickMack(): void {
     state.showScan = false
   }
@@ -78,5 +83,5 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   onTabChange()
   watch(() => state.PageCur, onTabChange)
 
-  return { state, NavChange, clickMack, mountGuard, onUpdateCancel }
+  return { state, NavChange, isLit, clickMack, mountGuard, onUpdateCancel }
 }

@@ -1,7 +1,7 @@
 // The bottom bar of the tab host and the scan grid of its pop-up.
 import type { BarKey } from './indexPage'
 
-export interface BarButton {
+interface BarButton {
   key: BarKey
   title: string
   icon: string
@@ -16,7 +16,7 @@ export const barButtons: readonly BarButton[] = [
   { key: 'my', title: '我的', icon: 'user-o', activeIcon: 'manager' },
 ]
 
-export interface ScanEntry {
+interface ScanEntry {
   title: string
   path: string
   icon: string

@@ -1,6 +1,6 @@
 // The dashboard's counters and entry grid, and the rules for the figures they show.
 
-export interface CounterTarget {
+interface CounterTarget {
   mainTabType: number
   subTabType?: number
   pageType: 'orderList'
@@ -31,8 +31,8 @@ export function initialCounters(): Counter[] {
   ]
 }
 
-export const RECEIVE_TOTAL = 0
-export const DISPATCH_TOTAL = 4
+const RECEIVE_TOTAL = 0
+const DISPATCH_TOTAL = 4
 export const WAIT_DISPATCH = 5
 
 /** The receive total sums counters 1 to 3, the dispatch total counters 5 to 7, with what they hold now. */

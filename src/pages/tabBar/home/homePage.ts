@@ -11,7 +11,7 @@ import {
   queryProblemCount,
   queryWaitDispatchCount,
 } from '@/api/home'
-import type { AdjustmentCounts } from '@/api/homeTypes'
+import type { AdjustmentCounts, HomeStatistics } from '@/api/homeTypes'
 import type { OrgEntry, ReplyEnvelope, UserInfo } from '@/api/types'
 import { nowMs } from '@/platform/clock'
 import { showToast } from '@/platform/ui'
@@ -33,28 +33,23 @@ import {
 } from './homeCounters'
 import { searchState } from './homeSearch'
 
-export const DICTIONARY_KEY = 'dictionaryOptions'
-export const DICTIONARY_LIFETIME_S = 18000
+const DICTIONARY_KEY = 'dictionaryOptions'
+const DICTIONARY_LIFETIME_S = 18000
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 
 const toast = (title: string, duration: number): void => showToast({ title, icon: 'none', duration })
 
-export function createHomeState() {
-  const user = getTimeSession<UserInfo>('userInfo')
-  return reactive({
+export function useHomePage() {
+  const state = reactive({
     triggered: false,
-    userInfo: (user || {}) as Partial<UserInfo>,
-    countList: initialCounters() as Counter[],
-    buttonsList: initialEntries() as GridEntry[],
+    userInfo: (getTimeSession<UserInfo>('userInfo') || {}) as Partial<UserInfo>,
+    countList: initialCounters(),
+    buttonsList: initialEntries(),
     ...searchState(),
   })
-}
 
-export type HomeState = ReturnType<typeof createHomeState>
-
-export function useHomePage(state: HomeState = createHomeState()) {
-  async function loadDictionaries(): Promise<void> {
-    if (!getTimeSession('userInfo') || getTimeSession(DICTIONARY_KEY)) return
+  async function loadDictionaries(user: UserInfo | false): Promise<void> {
+    if (!user || getTimeSession(DICTIONARY_KEY)) return
     try {
       const reply = await getSysDictionaryAll()
       setTimeSession(DICTIONARY_KEY, reply.result, DICTIONARY_LIFETIME_S)
@@ -72,8 +67,7 @@ export function useHomePage(state: HomeState = createHomeState()) {
     }
   }
 
-  async function loadProblemCount(): Promise<void> {
-    const user = getTimeSession<UserInfo>('userInfo')
+  async function loadProblemCount(user: UserInfo | false): Promise<void> {
     const now = dayjs(nowMs())
     try {
       const reply = await queryProblemCount({
@@ -92,7 +86,7 @@ export function useHomePage(state: HomeState = createHomeState()) {
   /** The three totals one after the other; a rejection anywhere leaves every counter as it was. */
   async function loadCounterChain(): Promise<void> {
     let dispatch: ReplyEnvelope
-    let statistics: Awaited<ReturnType<typeof getStatistics>>
+    let statistics: ReplyEnvelope<HomeStatistics>
     let receive: ReplyEnvelope
     try {
       dispatch = await queryWaitDispatchCount()
@@ -121,7 +115,14 @@ export function useHomePage(state: HomeState = createHomeState()) {
 
   /** Counters, dictionaries and two badges, side by side; settles when every request has answered. */
   async function loadHomeCounters(): Promise<void> {
-    await Promise.allSettled([loadDictionaries(), loadStock(), loadProblemCount(), loadCounterChain()])
+    // the stored user as it is now, once for the dictionary test and the problem count's site
+    const user = getTimeSession<UserInfo>('userInfo')
+    await Promise.allSettled([
+      loadDictionaries(user),
+      loadStock(),
+      loadProblemCount(user),
+      loadCounterChain(),
+    ])
   }
 
   async function checkMarket(): Promise<void> {

@@ -1,8 +1,8 @@
 // The home search history: numbers searched with success, newest first, no repeats, at most nine.
 import { getTimeSession, removeTimeSession, setTimeSession } from '@/utils/timeSession'
 
-export const HISTORY_KEY = 'historyRecordList'
-export const HISTORY_MAX = 9
+const HISTORY_KEY = 'historyRecordList'
+const HISTORY_MAX = 9
 /** The folded view shows this many. */
 export const HISTORY_FOLDED = 5
 

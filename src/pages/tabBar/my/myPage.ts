@@ -4,10 +4,10 @@ import dayjs from 'dayjs'
 import type { UserInfo } from '@/api/types'
 import { getTimeSession, goPage } from '@/utils'
 
-export type MyUserInfo = Partial<UserInfo> & { createTime: string }
+type MyUserInfo = Partial<UserInfo> & { createTime: string }
 
 /** The registration day of a user record, "" when it has none or it is no date. */
-export function registrationDay(createTime: unknown): string {
+function registrationDay(createTime: unknown): string {
   if (typeof createTime !== 'string' || !createTime) return ''
   const day = dayjs(createTime)
   return day.isValid() ? day.format('YYYY-MM-DD') : ''

@@ -8,7 +8,7 @@ import { clearSessionStorage, goPage } from '@/utils'
 
 const TOAST_MS = 2000
 
-export type PasswordField = keyof PasswordChange
+type PasswordField = keyof PasswordChange
 
 export const passwordRules: Record<PasswordField, FieldRule[]> = {
   originPassword: [{ required: true, message: '请输入原密码' }],

@@ -14,7 +14,7 @@ const KB = 1024
 const MB = 1024 * 1024
 const TOAST_MS = 2000
 const LEAVE_AFTER_LOGOUT_MS = 2000
-export const DEFAULT_VERSION = '1.0.1'
+const DEFAULT_VERSION = '1.0.1'
 
 // cut, not rounded, to two decimals; the text has no trailing zeros
 const cutToHundredths = (bytes: number, unit: number): string =>
@@ -79,13 +79,8 @@ export function useSettingPage() {
   async function exitApp(): Promise<void> {
     if (leaving) return
     leaving = true
-    let reply: ReplyEnvelope
-    try {
-      reply = await logout()
-    } catch {
-      leaving = false
-      return // the gateway has shown its toast; the session stays
-    }
+    // a rejected logout (the gateway has shown its toast) keeps the session like a refused one
+    const reply = await logout().catch(() => undefined)
     if (!logoutAccepted(reply)) {
       leaving = false
       return

@@ -9,7 +9,7 @@ import { pickOne } from '@/platform/picker'
 import { getTimeSession } from '@/utils'
 import { latestLoad } from '@/utils/latestLoad'
 
-export const PAGE_SIZE = 20
+const PAGE_SIZE = 20
 const LIST_OFFSET = 200
 const ALL_TYPES: WaybillType = { name: '全部', code: '' }
 
@@ -104,5 +104,5 @@ export function useStockQueryPage() {
     if (picked) handleConfirmMaterialType(picked)
   }
 
-  return { state, onPageShow, loadStockList, scrolltolower, handleConfirmMaterialType, chooseMaterialType }
+  return { state, onPageShow, scrolltolower, handleConfirmMaterialType, chooseMaterialType }
 }
