@@ -187,7 +187,7 @@ export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<
 
 // General requests shared by several areas.
 
-export function queryUpdateWaybillCount(orgCode: string): Promise<ReplyEnvelope> {
+export function queryUpdateWaybillCount<T = ReplyEnvelope>(orgCode: string): Promise<T> {
   return apiRequest({
     url: `get/api/waybillAudit/queryUpdateWaybillCount?orgCode=${encodeURIComponent(orgCode)}`,
     baseUrl: services.opmUrl,

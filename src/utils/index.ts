@@ -8,3 +8,4 @@ export {
 } from './timeSession'
 export { goPage, getPageOptions, pageTablePath, queryText } from './goPage'
 export { checkMainWaybillNo, checkSubWaybillNo, checkReturnWaybillNo, isWaybillNo } from './validators'
+export { storedUserInfo } from './userInfo'

@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { changeOrganize } from '@/api/auth'
 import type { OrgEntry, UserInfo } from '@/api/types'
 import { showToast } from '@/platform/ui'
-import { getTimeSession, goPage, setTimeSession } from '@/utils'
+import { getTimeSession, goPage, setTimeSession, storedUserInfo } from '@/utils'
 
 export function useOrgPage() {
   const state = reactive({
@@ -45,8 +45,7 @@ export function useOrgPage() {
       return // the gateway has shown its toast; the user may try again
     }
     const entry = { ...chosen }
-    const user = getTimeSession<UserInfo>('userInfo') || ({} as UserInfo)
-    setTimeSession('userInfo', { ...user, ...entry })
+    setTimeSession('userInfo', { ...storedUserInfo(), ...entry })
     setTimeSession('loginOrg', entry)
     goPage('index/index', undefined, 2)
   }

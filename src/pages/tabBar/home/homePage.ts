@@ -15,7 +15,7 @@ import type { AdjustmentCounts, HomeStatistics } from '@/api/homeTypes'
 import type { OrgEntry, ReplyEnvelope, UserInfo } from '@/api/types'
 import { nowMs } from '@/platform/clock'
 import { showToast } from '@/platform/ui'
-import { getTimeSession, goPage, setTimeSession } from '@/utils'
+import { getTimeSession, goPage, setTimeSession, storedUserInfo } from '@/utils'
 import { codeIs200, successIsOne, toCount } from '@/utils/replyChecks'
 import {
   ADJUSTMENT_PATH,
@@ -42,7 +42,7 @@ const toast = (title: string, duration: number): void => showToast({ title, icon
 export function useHomePage() {
   const state = reactive({
     triggered: false,
-    userInfo: (getTimeSession<UserInfo>('userInfo') || {}) as Partial<UserInfo>,
+    userInfo: storedUserInfo(),
     countList: initialCounters(),
     buttonsList: initialEntries(),
     ...searchState(),
@@ -140,9 +140,9 @@ export function useHomePage() {
   async function queryUpdateWaybillCountFun(): Promise<void> {
     const user = getTimeSession<UserInfo>('userInfo')
     try {
-      const reply = (await queryUpdateWaybillCount(String((user && user.orgCode) ?? ''))) as ReplyEnvelope<
-        AdjustmentCounts | undefined
-      >
+      const reply = await queryUpdateWaybillCount<ReplyEnvelope<AdjustmentCounts> | undefined>(
+        String((user && user.orgCode) ?? ''),
+      )
       if (reply?.success === 'false' || !reply?.result) return
       // looked up now: the market entry may have been put at the head meanwhile
       setBadge(state.buttonsList, ADJUSTMENT_PATH, reply.result.processNonAuditCount ?? '')

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import type { UserInfo } from '@/api/types'
-import { getTimeSession, goPage } from '@/utils'
+import { goPage, storedUserInfo } from '@/utils'
 
 type MyUserInfo = Partial<UserInfo> & { createTime: string }
 
@@ -15,8 +15,7 @@ function registrationDay(createTime: unknown): string {
 
 export function useMyPage() {
   // read once per tab host: an outlet switch builds a new one
-  const stored = getTimeSession<UserInfo>('userInfo')
-  const user: Partial<UserInfo> = stored && typeof stored === 'object' ? stored : {}
+  const user = storedUserInfo()
   const state = reactive({
     userInfo: { ...user, createTime: registrationDay(user.createTime) } as MyUserInfo,
   })

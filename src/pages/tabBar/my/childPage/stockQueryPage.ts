@@ -6,7 +6,7 @@ import type { StockRow, StockTotal, WaybillType } from '@/api/personalTypes'
 import type { UserInfo } from '@/api/types'
 import { getDeviceInfo } from '@/platform/device'
 import { pickOne } from '@/platform/picker'
-import { getTimeSession } from '@/utils'
+import { storedUserInfo } from '@/utils'
 import { latestLoad } from '@/utils/latestLoad'
 
 const PAGE_SIZE = 20
@@ -75,8 +75,7 @@ export function useStockQueryPage() {
   }
 
   function onPageShow(): void {
-    const user = getTimeSession<UserInfo>('userInfo')
-    state.userInfo = user && typeof user === 'object' ? user : {}
+    state.userInfo = storedUserInfo()
     void loadDictionary()
     void loadTotals()
     resetList()
