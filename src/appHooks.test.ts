@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { emptyPrinterRecord, useAppStore, type PrinterRecord } from '@/store/appStore'
-import { getTimeSession, setTimeSession } from '@/utils/timeSession'
+import { getStored, setStored } from '@/utils/storedRecords'
 import { onAppLaunch, onAppShow } from './appHooks'
 
 const printer = (name: string, status: boolean | null): PrinterRecord => ({
@@ -17,30 +17,30 @@ beforeEach(() => setActivePinia(createPinia()))
 
 describe('app launch', () => {
   it('marks the stored printer and every known printer not connected, in storage and store', () => {
-    setTimeSession('theGobalObj', printer('A', true))
-    setTimeSession('listObj', [printer('A', true), printer('B', false)])
+    setStored('theGobalObj', printer('A', true))
+    setStored('listObj', [printer('A', true), printer('B', false)])
     const store = useAppStore()
     onAppLaunch(store)
     const expected = { record: printer('A', false), list: [printer('A', false), printer('B', false)] }
-    expect({ record: getTimeSession('theGobalObj'), list: getTimeSession('listObj') }).toEqual(expected)
+    expect({ record: getStored('theGobalObj'), list: getStored('listObj') }).toEqual(expected)
     expect({ record: store.theGobalObj, list: store.listObj }).toEqual(expected)
   })
 
   it('with no stored printer stores and commits nothing, and the list keeps its status', () => {
-    setTimeSession('listObj', [printer('A', true)])
+    setStored('listObj', [printer('A', true)])
     const store = useAppStore()
     onAppLaunch(store)
-    expect(getTimeSession('theGobalObj')).toBe(false)
-    expect(getTimeSession('listObj')).toEqual([printer('A', true)])
+    expect(getStored('theGobalObj')).toBe(false)
+    expect(getStored('listObj')).toEqual([printer('A', true)])
     expect(store.theGobalObj).toEqual(emptyPrinterRecord())
   })
 
   it('with a stored printer but no list resets the printer and creates no list', () => {
-    setTimeSession('theGobalObj', printer('A', true))
+    setStored('theGobalObj', printer('A', true))
     const store = useAppStore()
     onAppLaunch(store)
-    expect(getTimeSession('theGobalObj')).toEqual(printer('A', false))
-    expect(getTimeSession('listObj')).toBe(false)
+    expect(getStored('theGobalObj')).toEqual(printer('A', false))
+    expect(getStored('listObj')).toBe(false)
     expect(store.listObj).toEqual([])
   })
 })

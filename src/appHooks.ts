@@ -1,21 +1,21 @@
 // App-wide start hooks: launch (once, before the entry page opens), show and hide.
 import { getRuntimeInfo } from '@/platform/device'
 import { logLine } from '@/platform/log'
-import type { AppStore, PrinterRecord } from '@/store/appStore'
-import { getTimeSession, setTimeSession } from '@/utils/timeSession'
+import type { AppStore } from '@/store/appStore'
+import { getStored, setStored } from '@/utils/storedRecords'
 
 export function onAppLaunch(store: AppStore): void {
   logLine(__POS__, 'App Launch')
   // a new run starts without a Bluetooth connection
-  const printer = getTimeSession<PrinterRecord>('theGobalObj')
+  const printer = getStored('theGobalObj')
   if (!printer) return
   printer.status = false
-  setTimeSession('theGobalObj', printer)
+  setStored('theGobalObj', printer)
   store.updatetheGobalObj(printer)
-  const list = getTimeSession<PrinterRecord[]>('listObj')
+  const list = getStored('listObj')
   if (!list) return
   for (const entry of list) entry.status = false
-  setTimeSession('listObj', list)
+  setStored('listObj', list)
   store.updatelistObj(list)
 }
 

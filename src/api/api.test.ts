@@ -9,7 +9,7 @@ import { useHttpClient, type HttpRequest } from '@/platform/http'
 import { reLaunch, topPage, pageStack, navigateTo } from '@/platform/pageStack'
 import { keyValueStore } from '@/platform/storage'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { getTimeSession, setTimeSession } from '@/utils/timeSession'
+import { getStored, setStored } from '@/utils/storedRecords'
 import {
   apiRequest,
   getStaticParams,
@@ -39,8 +39,8 @@ function freshHttp(): FakeHttp {
 }
 
 function signIn(): void {
-  setTimeSession('token', USER.token)
-  setTimeSession('userInfo', USER)
+  setStored('token', USER.token)
+  setStored('userInfo', USER)
 }
 
 function only(): HttpRequest {
@@ -528,22 +528,22 @@ describe('handleResponse', () => {
         { title: row.toast, icon: 'none', ...(row.duration ? { duration: row.duration } : {}) },
       ])
     await vi.advanceTimersByTimeAsync(2000)
-    expect(getTimeSession('token')).toBe(row.expires ? false : USER.token)
+    expect(getStored('token')).toBe(row.expires ? false : USER.token)
     expect(topPage()?.path).toBe(row.expires ? 'pages/auth/login/login' : 'pages/index/index')
   })
 
   it('on expiry clears the session at once and relaunches the login page 2000 ms later', async () => {
     signIn()
-    setTimeSession('historyRecordList', ['812345678901'])
+    setStored('historyRecordList', ['812345678901'])
     await reLaunch('/pages/index/index?')
     await navigateTo('/pages/tabBar/my/childPage/setting?')
     const result = await outcome(
       handleResponse({ statusCode: 200, data: { code: 500, msg: '登录信息过期' } }),
     )
     expect(result).toEqual({ ok: false, value: '登录信息过期' })
-    expect(getTimeSession('userInfo')).toBe(false)
+    expect(getStored('userInfo')).toBe(false)
     expect(keyValueStore().getItem('token')).toBeNull()
-    expect(getTimeSession('historyRecordList')).toEqual(['812345678901'])
+    expect(getStored('historyRecordList')).toEqual(['812345678901'])
     await vi.advanceTimersByTimeAsync(1999)
     expect(topPage()?.path).toBe('pages/tabBar/my/childPage/setting')
     await vi.advanceTimersByTimeAsync(1)

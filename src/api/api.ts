@@ -5,10 +5,10 @@ import { digest } from '@/platform/digest'
 import { httpClient, isHttpError, parseBody, type HeaderList, type HttpReply } from '@/platform/http'
 import { logError, logLine } from '@/platform/log'
 import { showToast } from '@/platform/ui'
-import { clearSessionStorage, getTimeSession } from '@/utils/timeSession'
+import { clearSessionStorage, getStored } from '@/utils/storedRecords'
 import { goPage } from '@/utils/goPage'
 import { codeIs, codeIs200 } from '@/utils/replyChecks'
-import type { ReplyEnvelope, UserInfo } from './types'
+import type { ReplyEnvelope } from './types'
 
 export { serviceConfig }
 export type { ReplyEnvelope }
@@ -137,8 +137,8 @@ export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<
   const timestamp = nowMs()
   if (needTime) data.t = nowMs()
 
-  const token = getTimeSession<string>('token')
-  const user = getTimeSession<UserInfo>('userInfo')
+  const token = getStored('token')
+  const user = getStored('userInfo')
   const callerType = header?.['Content-Type']
   const multipart = typeof callerType === 'string' && callerType.includes('multipart/form-data')
   const gateway: HeaderList = [['Accept', '*/*']]

@@ -1,6 +1,7 @@
 // Page lifecycle hooks for page components and the components inside them.
-import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import { startPage, type PageHooks, type PageInstance, type QueryFields } from './pageStack'
+import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
+import { logError } from './log'
+import { isTop, startPage, type PageHooks, type PageInstance, type QueryFields } from './pageStack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('qorvan-page')
 
@@ -8,15 +9,35 @@ export function usePage(): PageInstance | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 }
 
+// A hook outside any page would never run: a mistake, so tests fail on it and development warns.
+function reportOutsidePage(kind: keyof PageHooks): void {
+  const message = `page hook "${kind}" registered outside a page; it would never run`
+  if (import.meta.env.MODE === 'test') throw new Error(message)
+  if (import.meta.env.DEV) console.warn(__POS__, message)
+}
+
+const showing = (page: PageInstance): boolean => page.started && isTop(page)
+
 function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]): void {
   const page = usePage()
-  if (!page) return
+  if (!page) return reportOutsidePage(kind)
   const list = page.hooks[kind] as Array<typeof hook>
   list.push(hook)
   onUnmounted(() => {
     const i = list.indexOf(hook)
     if (i >= 0) list.splice(i, 1)
   })
+  // a component made after its page has shown missed that show: it gets it once it is on screen
+  if (kind === 'show' && page.started) {
+    onMounted(() => {
+      if (!showing(page)) return
+      try {
+        ;(hook as () => void)()
+      } catch (err) {
+        logError(__POS__, 'page hook failed', err)
+      }
+    })
+  }
   // the first hook a page registers schedules its start, after its whole setup has run
   if (!page.started && !page.startScheduled) {
     page.startScheduled = true

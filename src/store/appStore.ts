@@ -1,6 +1,6 @@
 // The app's one global store: printer records (also kept in storage) and the runtime information.
 import { defineStore } from 'pinia'
-import { getTimeSession } from '@/utils/timeSession'
+import { getStored } from '@/utils/storedRecords'
 import type { RuntimeInfo } from '@/platform/device'
 
 export interface PrinterRecord {
@@ -20,8 +20,8 @@ export function emptyPrinterRecord(): PrinterRecord {
 
 export const useAppStore = defineStore('appStore', {
   state: () => ({
-    theGobalObj: getTimeSession<PrinterRecord>('theGobalObj') || emptyPrinterRecord(),
-    listObj: getTimeSession<PrinterRecord[]>('listObj') || ([] as PrinterRecord[]),
+    theGobalObj: getStored('theGobalObj') || emptyPrinterRecord(),
+    listObj: getStored('listObj') || ([] as PrinterRecord[]),
     runtimeInfo: {} as Partial<RuntimeInfo>,
   }),
   actions: {

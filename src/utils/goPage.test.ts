@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as stack from '@/platform/pageStack'
 import { getPageOptions, goPage, pageTablePath, type PageMode } from './goPage'
-import { setTimeSession } from './timeSession'
+import { setStored } from './storedRecords'
+import { DEFAULT_LIFETIME_S } from './timeSession'
 
 // The page stack as it is, with its operations recorded.
 vi.mock('@/platform/pageStack', async (importOriginal) => {
@@ -27,8 +28,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const paths = () => stack.pageStack.map((p) => p.path)
 
 function signedIn(withOrg = true): void {
-  setTimeSession('userInfo', { userId: '90001' })
-  if (withOrg) setTimeSession('loginOrg', { orgId: '10001', orgCode: 'SZ0001' })
+  setStored('userInfo', { userId: '90001' })
+  if (withOrg) setStored('loginOrg', { orgId: '10001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
 }
 
 beforeEach(async () => {
@@ -52,9 +53,12 @@ describe('goPage guard', () => {
   })
 
   it('an expired userInfo counts as none', async () => {
-    setTimeSession('userInfo', { userId: '90001' }, -1)
-    setTimeSession('loginOrg', { orgId: '10001' })
+    const now = Date.now()
+    setStored('userInfo', { userId: '90001' })
+    const later = vi.spyOn(Date, 'now').mockReturnValue(now + (DEFAULT_LIFETIME_S + 1) * 1000)
+    setStored('loginOrg', { orgId: '10001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
     goPage('scan/sendScan/sendScan')
+    later.mockRestore()
     expect(calls()).toEqual([['reLaunch', '/pages/auth/login/login']])
   })
 

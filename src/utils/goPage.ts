@@ -1,7 +1,7 @@
 // Forward navigation with the session guard, and the receiving side's query fields.
 import { findPage } from '@/config/pages'
 import { navigateTo, redirectTo, reLaunch, switchTab, topPage, type QueryFields } from '@/platform/pageStack'
-import { getTimeSession } from './timeSession'
+import { getStored } from './storedRecords'
 
 export type PageMode = 1 | 2 | 3 | 4 | '1' | '2' | '3' | '4' | number | string
 
@@ -35,11 +35,11 @@ const operations = new Map<string, (address: string) => Promise<void>>([
 ])
 
 export function goPage(path: string, query?: unknown, mode: PageMode = 1): void {
-  if (path !== LOGIN && !getTimeSession('userInfo')) {
+  if (path !== LOGIN && !getStored('userInfo')) {
     reLaunch('/pages/' + LOGIN).catch(() => undefined)
     return
   }
-  if (path !== LOGIN && path !== ORG && !getTimeSession('loginOrg')) {
+  if (path !== LOGIN && path !== ORG && !getStored('loginOrg')) {
     reLaunch('/pages/' + ORG).catch(() => undefined)
     return
   }

@@ -1,11 +1,24 @@
+export { DEFAULT_LIFETIME_S } from './timeSession'
 export {
-  setTimeSession,
-  getTimeSession,
-  removeTimeSession,
+  getStored,
+  setStored,
+  removeStored,
+  getCredential,
+  setCredential,
+  getMarketParcels,
+  setMarketParcels,
+  marketParcelsKey,
   clearSessionStorage,
   sessionKeepList,
-  DEFAULT_LIFETIME_S,
-} from './timeSession'
+  orderFormKeys,
+  storedRecords,
+  type StoredRecords,
+  type StoredKey,
+  type CredentialRecords,
+  type RememberedLogin,
+  type PendingMarketParcel,
+  type UntypedRecord,
+} from './storedRecords'
 export { goPage, getPageOptions, pageTablePath, queryText } from './goPage'
 export { checkMainWaybillNo, checkSubWaybillNo, checkReturnWaybillNo, isWaybillNo } from './validators'
 export { storedUserInfo } from './userInfo'

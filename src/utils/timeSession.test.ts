@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { credentialStore } from '@/platform/credentials'
-import { keyValueStore, memoryKeyValueStore, useKeyValueStore } from '@/platform/storage'
-import {
-  clearSessionStorage,
-  DEFAULT_LIFETIME_S,
-  getTimeSession,
-  removeTimeSession,
-  setTimeSession,
-} from './timeSession'
+import { keyValueStore } from '@/platform/storage'
+import { DEFAULT_LIFETIME_S, getTimeSession, removeTimeSession, setTimeSession } from './timeSession'
 
 const S = 1_767_000_000 // a whole second
 const at = (second: number, ms = 0) => vi.setSystemTime(second * 1000 + ms)
@@ -32,8 +25,6 @@ describe('setTimeSession / getTimeSession', () => {
 
   it.each([
     ['60 s', 60, 60],
-    ['dictionaryOptions 18000 s', 18000, 18000],
-    ['cancelUpdate 14400 s', 14400, 14400],
     ['the default lifetime', undefined, DEFAULT_LIFETIME_S],
   ])(
     'a record written with %s reads back up to its last second and expires after',
@@ -96,61 +87,5 @@ describe('setTimeSession / getTimeSession', () => {
     expect(raw('a')).toBeNull()
     expect(raw('aTimer')).toBeNull()
     expect(getTimeSession('b')).toBe(2)
-  })
-})
-
-describe('clearSessionStorage', () => {
-  const KEEP = [
-    'historyRecordList',
-    'historyBleList',
-    'listObj',
-    'theGobalObj',
-    'loginMobileAndPassword',
-    'pieceNumberArr',
-  ]
-  const SESSION = [
-    'token',
-    'userInfo',
-    'loginOrg',
-    'systemStr',
-    'dictionaryOptions',
-    'enumsData',
-    'errData',
-    'setdispatchSiteCode',
-  ]
-
-  function keysAfterClear(): Promise<string[]> {
-    return clearSessionStorage().then(() => keyValueStore().listKeys())
-  }
-
-  it('keeps the keep list and the market outlet’s parcels, even when loginOrgMarket is listed first', async () => {
-    const store = memoryKeyValueStore()
-    useKeyValueStore(store)
-    setTimeSession('loginOrgMarket', { orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
-    setTimeSession('SZ0002', [{ orderNo: 'p1' }])
-    for (const key of [...KEEP, ...SESSION]) setTimeSession(key, 'x')
-    store.setItem('foreignKey', 'written by nobody we know')
-    await credentialStore().set('loginMobileAndPassword', { loginMobile: '13800000001', password: 'pw' })
-
-    const left = await keysAfterClear()
-
-    expect(left.sort()).toEqual([...KEEP, 'SZ0002'].flatMap((k) => [k, k + 'Timer']).sort())
-    expect(getTimeSession('SZ0002')).toEqual([{ orderNo: 'p1' }])
-    await expect(credentialStore().get('loginMobileAndPassword')).resolves.toEqual({
-      loginMobile: '13800000001',
-      password: 'pw',
-    })
-  })
-
-  it('without a market outlet keeps exactly the fixed keep list', async () => {
-    for (const key of [...KEEP, ...SESSION, 'SZ0002']) setTimeSession(key, 'x')
-    expect((await keysAfterClear()).sort()).toEqual(KEEP.flatMap((k) => [k, k + 'Timer']).sort())
-  })
-
-  it('with an expired market outlet deletes that outlet’s parcels', async () => {
-    setTimeSession('loginOrgMarket', { orgCode: 'SZ0002' }, 10)
-    setTimeSession('SZ0002', [{ orderNo: 'p1' }])
-    at(S + 11)
-    expect(await keysAfterClear()).toEqual([])
   })
 })

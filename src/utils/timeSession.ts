@@ -1,5 +1,6 @@
 // Expiring storage: every value is JSON under its key, with its expiry (epoch seconds) under the key
-// followed by "Timer". All app storage goes through here.
+// followed by "Timer". The one module that touches the key-value store; the app reaches it through
+// the typed registry of storedRecords.
 import { keyValueStore } from '@/platform/storage'
 import { nowSeconds } from '@/platform/clock'
 
@@ -7,16 +8,6 @@ import { nowSeconds } from '@/platform/clock'
 export const DEFAULT_LIFETIME_S = 604800
 
 const TIMER = 'Timer'
-
-/** Records that survive the session clearing, each with its "Timer" key. */
-export const sessionKeepList = [
-  'historyRecordList',
-  'historyBleList',
-  'listObj',
-  'theGobalObj',
-  'loginMobileAndPassword',
-  'pieceNumberArr',
-] as const
 
 export function setTimeSession(key: string, value: unknown, lifetime?: number): void {
   // an absent value has no JSON text; storing "undefined" would read back as a real value
@@ -54,14 +45,11 @@ export function removeTimeSession(key: string): void {
 }
 
 /**
- * Ends a session: removes every stored key but the keep list and the prepared market parcels of the
- * stored market outlet. Starts at once; the sweep runs when the store has listed its keys.
+ * Removes every stored key but the kept ones, each kept key with its "Timer" key. Starts at once; the
+ * sweep runs when the store has listed its keys. The session clearing names what it keeps.
  */
-export function clearSessionStorage(): Promise<void> {
-  const market = getTimeSession<{ orgCode?: unknown }>('loginOrgMarket')
-  const marketCode = market && market.orgCode != null && market.orgCode !== '' ? String(market.orgCode) : null
-  const keep = new Set<string>(sessionKeepList)
-  if (marketCode !== null) keep.add(marketCode)
+export function sweepStorage(kept: readonly string[]): Promise<void> {
+  const keep = new Set(kept)
   const store = keyValueStore()
   return store.listKeys().then((keys) => {
     // every key is listed, its "Timer" key too: each goes on its own

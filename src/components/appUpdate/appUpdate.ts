@@ -3,22 +3,19 @@ import { getAppUpgradeInfo } from '@/api/home'
 import type { UpdateInfo } from '@/api/homeTypes'
 import { logLine } from '@/platform/log'
 import { showAlert } from '@/platform/ui'
-import { getTimeSession, setTimeSession } from '@/utils/timeSession'
+import { getStored, setStored } from '@/utils/storedRecords'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
-
-const CANCEL_UPDATE = 'cancelUpdate'
-/** An optional update put off with "暂不更新" stays away this long. */
-const CANCEL_UPDATE_LIFETIME_S = 14400
 
 const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
 export const isOptionalUpdate = (type: unknown): boolean => type === 1 || type === '1'
 
 export function updateSnoozed(): boolean {
-  return getTimeSession(CANCEL_UPDATE) === CANCEL_UPDATE
+  return getStored('cancelUpdate') === 'cancelUpdate'
 }
 
 export function snoozeUpdate(): void {
-  setTimeSession(CANCEL_UPDATE, CANCEL_UPDATE, CANCEL_UPDATE_LIFETIME_S)
+  // an optional update put off with "暂不更新" stays away for the record's lifetime
+  setStored('cancelUpdate', 'cancelUpdate')
 }
 
 /**

@@ -1,12 +1,13 @@
-// The tab host: the current tab, the scan pop-up, the footer, the device string and the version check.
-import { reactive, watch, type Ref } from 'vue'
+// The tab host: the current tab, the scan pop-up, the footer, the device string, the version check
+// and the mount guard that holds back every tab load until a session and an outlet are stored.
+import { onMounted, reactive, watch, type Ref } from 'vue'
 import type { UpdateInfo } from '@/api/homeTypes'
-import type { UserInfo } from '@/api/types'
 import { checkForUpdate } from '@/components/appUpdate/appUpdate'
 import { getDeviceInfo, getRuntimeInfo } from '@/platform/device'
+import { onLoad } from '@/platform/pageHooks'
 import type { QueryFields } from '@/platform/pageStack'
 import { useAppStore } from '@/store/appStore'
-import { getTimeSession, goPage, setTimeSession } from '@/utils'
+import { getStored, goPage, setStored } from '@/utils'
 
 type TabKey = 'home' | 'order' | 'news' | 'my'
 export type BarKey = TabKey | 'scan'
@@ -16,7 +17,7 @@ export interface HomeTab {
 }
 
 export function useIndexPage(homeFun: Ref<HomeTab | null>) {
-  const user = getTimeSession<UserInfo>('userInfo')
+  const user = getStored('userInfo')
   const state = reactive({
     PageCur: 'home' as TabKey,
     showScan: false,
@@ -42,7 +43,7 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
     homeFun.value?.cancelClick()
     if (state.PageCur !== 'home') return
     const device = getDeviceInfo()
-    setTimeSession('systemStr', `${device.deviceBrand}/${device.osName}/`)
+    setStored('systemStr', `${device.deviceBrand}/${device.osName}/`)
     state.appPlatform = device.platform
     state.appVersion = getRuntimeInfo().appVersion
     void runUpdateCheck()
@@ -68,8 +69,8 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
 
   /** Sends the user to login or outlet choice when either is missing; otherwise lets the tabs load. */
   function mountGuard(query: QueryFields): void {
-    if (!getTimeSession('userInfo')) return goPage('auth/login/login', undefined, 4)
-    if (!getTimeSession('loginOrg')) return goPage('auth/org/org', undefined, 4)
+    if (!getStored('userInfo')) return goPage('auth/login/login', undefined, 4)
+    if (!getStored('loginOrg')) return goPage('auth/org/org', undefined, 4)
     if (query.pageType) state.PageCur = 'order'
     state.userInfoVersion = useAppStore().runtimeInfo.appVersion ?? ''
     state.ready = true
@@ -82,6 +83,10 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   // created with "home" current: the first tab change runs now, later ones when the tab changes
   onTabChange()
   watch(() => state.PageCur, onTabChange)
+
+  let query: QueryFields = {}
+  onLoad((fields) => (query = fields))
+  onMounted(() => mountGuard(query))
 
   return { state, NavChange, isLit, clickMack, mountGuard, onUpdateCancel }
 }

@@ -1,19 +1,13 @@
-// Login: picture-code check, submit, and the remembered login.
+// Login: picture-code check, submit, and the remembered login, offered on every show.
 import { reactive, watch } from 'vue'
 import { failureMessage } from '@/api/api'
 import { getImageCode, login } from '@/api/auth'
-import { credentialStore } from '@/platform/credentials'
+import { onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
-import { goPage, setTimeSession } from '@/utils'
+import { getCredential, goPage, setCredential, setStored } from '@/utils'
 
-export const REMEMBERED_LOGIN = 'loginMobileAndPassword'
 const LEAVE_AFTER_MS = 2000
 const TOAST_MS = 2000
-
-export interface RememberedLogin {
-  loginMobile: string
-  password: string
-}
 
 export function useLoginPage() {
   const state = reactive({
@@ -63,9 +57,9 @@ export function useLoginPage() {
       const user = reply.result
       if (!user || typeof user !== 'object') throw reply
       showToast({ title: reply.msg ?? '', icon: 'success', duration: TOAST_MS })
-      setTimeSession('token', user.token)
-      setTimeSession('userInfo', user)
-      void credentialStore().set(REMEMBERED_LOGIN, { loginMobile, password } satisfies RememberedLogin)
+      setStored('token', user.token)
+      setStored('userInfo', user)
+      void setCredential('loginMobileAndPassword', { loginMobile, password })
       state.loading = false
       state.disabled = false
       setTimeout(() => goPage('auth/org/org', undefined, 2), LEAVE_AFTER_MS)
@@ -81,12 +75,14 @@ export function useLoginPage() {
   }
 
   async function prefill(): Promise<void> {
-    const remembered = await credentialStore().get<RememberedLogin>(REMEMBERED_LOGIN)
+    const remembered = await getCredential('loginMobileAndPassword')
     if (remembered?.loginMobile) {
       state.customFormData.loginMobile = remembered.loginMobile
       state.customFormData.password = remembered.password ?? ''
     }
   }
+
+  onShow(() => void prefill())
 
   return { state, onBlurLoginMobile, changeCodeImg, submit, prefill, checkImageCode }
 }

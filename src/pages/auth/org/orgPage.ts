@@ -1,10 +1,13 @@
 // Outlet selection: the user's outlets, the first preselected; the choice is told to the
 // authorisation service, merged into userInfo and stored as loginOrg.
-import { reactive } from 'vue'
+import { onMounted, reactive } from 'vue'
 import { changeOrganize } from '@/api/auth'
 import type { OrgEntry, UserInfo } from '@/api/types'
 import { showToast } from '@/platform/ui'
-import { getTimeSession, goPage, setTimeSession, storedUserInfo } from '@/utils'
+import { clearSessionStorage, getStored, goPage, setStored, storedUserInfo } from '@/utils'
+
+export const NO_OUTLET = '暂无可选网点'
+const LEAVE_AFTER_MS = 2000
 
 export function useOrgPage() {
   const state = reactive({
@@ -14,7 +17,7 @@ export function useOrgPage() {
   })
 
   function fillList(): void {
-    const user = getTimeSession<UserInfo>('userInfo')
+    const user = getStored('userInfo')
     const outlets = user && Array.isArray(user.authOrganizes) ? user.authOrganizes : []
     if (!outlets.length) return
     state.dataList = outlets.map((entry, i) => ({ ...entry, isCheck: i === 0 }))
@@ -33,22 +36,33 @@ export function useOrgPage() {
     }
   }
 
+  // one outlet change at a time; after a success the page is on its way out
+  let busy = false
+
+  /** A user with no outlet cannot work: the session ends and the login page comes back. */
+  function leaveWithoutOutlet(): void {
+    showToast({ title: NO_OUTLET, icon: 'none', duration: LEAVE_AFTER_MS })
+    void clearSessionStorage()
+    setTimeout(() => goPage('auth/login/login', undefined, 4), LEAVE_AFTER_MS)
+  }
+
   async function onSubmit(): Promise<void> {
-    const chosen = state.curOrgInfo as OrgEntry
-    if (!state.dataList.length || !chosen.orgCode) {
-      showToast({ title: '暂无可选网点', icon: 'none' })
-      return
-    }
+    if (busy) return
+    busy = true
+    if (!state.dataList.length) return leaveWithoutOutlet()
     try {
       await changeOrganize(state.orgId)
     } catch {
+      busy = false
       return // the gateway has shown its toast; the user may try again
     }
-    const entry = { ...chosen }
-    setTimeSession('userInfo', { ...storedUserInfo(), ...entry })
-    setTimeSession('loginOrg', entry)
+    const entry = { ...(state.curOrgInfo as OrgEntry) }
+    setStored('userInfo', { ...storedUserInfo(), ...entry } as UserInfo)
+    setStored('loginOrg', entry)
     goPage('index/index', undefined, 2)
   }
+
+  onMounted(fillList)
 
   return { state, fillList, checkOrg, onSubmit }
 }

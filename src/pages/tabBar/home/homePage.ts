@@ -1,6 +1,7 @@
 // The home dashboard: the outlet's counters, the entry grid with its badges, the market entry and the
-// dictionaries the other pages read. The search lives in homeSearch.
-import { reactive } from 'vue'
+// dictionaries the other pages read. The search lives in homeSearch. The tab host makes the dashboard
+// once: its mount loads the counters and the market check, each show of the tab host the badge.
+import { onMounted, reactive } from 'vue'
 import dayjs from 'dayjs'
 import { getSysDictionaryAll, queryUpdateWaybillCount } from '@/api/api'
 import {
@@ -12,10 +13,11 @@ import {
   queryWaitDispatchCount,
 } from '@/api/home'
 import type { AdjustmentCounts, HomeStatistics } from '@/api/homeTypes'
-import type { OrgEntry, ReplyEnvelope, UserInfo } from '@/api/types'
+import type { DictionaryGroup, ReplyEnvelope, UserInfo } from '@/api/types'
 import { nowMs } from '@/platform/clock'
+import { onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
-import { getTimeSession, goPage, setTimeSession, storedUserInfo } from '@/utils'
+import { getStored, goPage, setStored, storedUserInfo } from '@/utils'
 import { codeIs200, successIsOne, toCount } from '@/utils/replyChecks'
 import {
   ADJUSTMENT_PATH,
@@ -31,10 +33,8 @@ import {
   type Counter,
   type GridEntry,
 } from './homeCounters'
-import { searchState } from './homeSearch'
+import { searchState, useHomeSearch } from './homeSearch'
 
-const DICTIONARY_KEY = 'dictionaryOptions'
-const DICTIONARY_LIFETIME_S = 18000
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 
 const toast = (title: string, duration: number): void => showToast({ title, icon: 'none', duration })
@@ -49,10 +49,10 @@ export function useHomePage() {
   })
 
   async function loadDictionaries(user: UserInfo | false): Promise<void> {
-    if (!user || getTimeSession(DICTIONARY_KEY)) return
+    if (!user || getStored('dictionaryOptions')) return
     try {
-      const reply = await getSysDictionaryAll()
-      setTimeSession(DICTIONARY_KEY, reply.result, DICTIONARY_LIFETIME_S)
+      const reply = await getSysDictionaryAll<ReplyEnvelope<DictionaryGroup[]>>()
+      setStored('dictionaryOptions', reply.result)
     } catch {
       // the gateway has shown its toast
     }
@@ -116,7 +116,7 @@ export function useHomePage() {
   /** Counters, dictionaries and two badges, side by side; settles when every request has answered. */
   async function loadHomeCounters(): Promise<void> {
     // the stored user as it is now, once for the dictionary test and the problem count's site
-    const user = getTimeSession<UserInfo>('userInfo')
+    const user = getStored('userInfo')
     await Promise.allSettled([
       loadDictionaries(user),
       loadStock(),
@@ -130,15 +130,15 @@ export function useHomePage() {
       const reply = await checkHasMarket()
       if (!codeIs200(reply.code) || !successIsOne(reply.success) || reply.result !== true) return
       state.buttonsList.unshift(marketEntry())
-      const org = getTimeSession<OrgEntry>('loginOrg')
-      if (org) setTimeSession('loginOrgMarket', org)
+      const org = getStored('loginOrg')
+      if (org) setStored('loginOrgMarket', org)
     } catch {
       // the gateway has shown its toast
     }
   }
 
   async function queryUpdateWaybillCountFun(): Promise<void> {
-    const user = getTimeSession<UserInfo>('userInfo')
+    const user = getStored('userInfo')
     try {
       const reply = await queryUpdateWaybillCount<ReplyEnvelope<AdjustmentCounts> | undefined>(
         String((user && user.orgCode) ?? ''),
@@ -167,7 +167,19 @@ export function useHomePage() {
   const goEntry = (entry: GridEntry): void => goPage(entry.path, undefined, 1)
   const goOrg = (): void => goPage('auth/org/org', undefined, 2)
 
+  const search = useHomeSearch(state)
+  onMounted(() => {
+    search.hidePanel()
+    void loadHomeCounters()
+    void checkMarket()
+  })
+  onShow(() => {
+    search.hidePanel()
+    void queryUpdateWaybillCountFun()
+  })
+
   return {
+    ...search,
     state,
     loadHomeCounters,
     checkMarket,

@@ -1,13 +1,12 @@
 // The home search history: numbers searched with success, newest first, no repeats, at most nine.
-import { getTimeSession, removeTimeSession, setTimeSession } from '@/utils/timeSession'
+import { getStored, removeStored, setStored } from '@/utils/storedRecords'
 
-const HISTORY_KEY = 'historyRecordList'
 const HISTORY_MAX = 9
 /** The folded view shows this many. */
 export const HISTORY_FOLDED = 5
 
 export function storedHistory(): string[] | false {
-  const stored = getTimeSession<unknown>(HISTORY_KEY)
+  const stored = getStored('historyRecordList')
   return Array.isArray(stored) ? stored.map(String) : false
 }
 
@@ -19,10 +18,10 @@ export function withSearched(history: string[], value: string): string[] {
 
 export function rememberSearched(value: string): string[] {
   const history = withSearched(storedHistory() || [], value)
-  setTimeSession(HISTORY_KEY, history)
+  setStored('historyRecordList', history)
   return history
 }
 
 export function forgetHistory(): void {
-  removeTimeSession(HISTORY_KEY)
+  removeStored('historyRecordList')
 }

@@ -4,7 +4,7 @@ import type { FieldRule, FormInstance } from 'vant'
 import { modifyPassword } from '@/api/personal'
 import type { PasswordChange } from '@/api/personalTypes'
 import { showToast } from '@/platform/ui'
-import { clearSessionStorage, goPage } from '@/utils'
+import { clearSessionStorage, getCredential, goPage, setCredential, storedUserInfo } from '@/utils'
 
 const TOAST_MS = 2000
 
@@ -22,6 +22,17 @@ export function passwordProblem(model: PasswordChange): { message: string; durat
     return { message: '新密码不能与原密码相同', duration: TOAST_MS }
   if (model.newPassword !== model.confirmPassword) return { message: '新密码与确认密码不一致，请确认' }
   return null
+}
+
+/**
+ * The remembered login of the signed-in user takes the new password, so the login page does not offer
+ * one the service now refuses. A login remembered for someone else stays as it is.
+ */
+async function rememberNewPassword(loginMobile: unknown, password: string): Promise<void> {
+  const remembered = await getCredential('loginMobileAndPassword')
+  if (!remembered?.loginMobile) return
+  if (loginMobile && String(loginMobile) !== remembered.loginMobile) return
+  await setCredential('loginMobileAndPassword', { ...remembered, password })
 }
 
 export function useChangePasswordPage() {
@@ -51,7 +62,10 @@ export function useChangePasswordPage() {
       return // the gateway has shown its toast; what was typed stays
     }
     showToast({ title: '密码更新，请重新登录', icon: 'none' })
+    const { loginMobile } = storedUserInfo()
     void clearSessionStorage()
+    // the login page reads the remembered login as it opens, so it is renewed first
+    await rememberNewPassword(loginMobile, state.passwordModel.newPassword)
     goPage('auth/login/login', undefined, 4)
   }
 

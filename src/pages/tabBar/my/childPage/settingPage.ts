@@ -92,5 +92,8 @@ export function useSettingPage() {
     }, LEAVE_AFTER_LOGOUT_MS)
   }
 
+  // worked out once when the page is made, and again after each clearing
+  void workOutCacheSize()
+
   return { state, workOutCacheSize, changePassword, clearCache, aboutUs, exitApp }
 }

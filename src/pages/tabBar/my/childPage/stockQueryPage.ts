@@ -1,10 +1,11 @@
 // The outlet's e-waybill number stock: totals per type and a detail list of one type (or all),
-// fetched whole and shown 20 rows at a time.
+// fetched whole and shown 20 rows at a time. Everything is loaded again on each show.
 import { reactive } from 'vue'
 import { getStockDictionary, queryStockList, queryStockTotal } from '@/api/personal'
 import type { StockRow, StockTotal, WaybillType } from '@/api/personalTypes'
 import type { UserInfo } from '@/api/types'
 import { getDeviceInfo } from '@/platform/device'
+import { onShow } from '@/platform/pageHooks'
 import { pickOne } from '@/platform/picker'
 import { storedUserInfo } from '@/utils'
 import { latestLoad } from '@/utils/latestLoad'
@@ -26,6 +27,10 @@ export function useStockQueryPage() {
     contentHeight: 0,
     showMaterialType: false,
     columns: [] as WaybillType[][],
+    /** The detail list is on its way. */
+    loading: false,
+    /** The detail list has been answered, so no rows means an empty answer. */
+    loaded: false,
   })
   // a type picked while an older list is on its way must not get that list's rows
   const listLoads = latestLoad()
@@ -39,18 +44,24 @@ export function useStockQueryPage() {
     state.pageIndex = 1
     state.total = 0
     state.waybillList = []
+    state.loaded = false
   }
 
   async function loadStockList(): Promise<void> {
     const ticket = listLoads.begin()
+    state.loading = true
     let rows: StockRow[]
     try {
       const reply = await queryStockList(state.currentOrderType.code)
       rows = Array.isArray(reply.result) ? reply.result : []
     } catch {
-      return // the gateway has shown its toast; the list stays as it was
+      // the gateway has shown its toast; the list stays as it was
+      if (listLoads.isLatest(ticket)) state.loading = false
+      return
     }
     if (!listLoads.isLatest(ticket)) return
+    state.loading = false
+    state.loaded = true
     state.totalWaybillList = rows
     state.total = rows.length
     appendPage()
@@ -102,6 +113,8 @@ export function useStockQueryPage() {
     state.showMaterialType = false
     if (picked) handleConfirmMaterialType(picked)
   }
+
+  onShow(onPageShow)
 
   return { state, onPageShow, scrolltolower, handleConfirmMaterialType, chooseMaterialType }
 }
