@@ -1,7 +1,7 @@
 // Runs a page composable inside a page of the stack, as its page component would, so the page hooks it
 // registers fire: load and show when it is set up, then whatever the test fires.
 import { afterEach } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { findPage } from '@/config/pages'
 import { PAGE_KEY } from '@/platform/pageHooks'
@@ -57,7 +57,6 @@ function openPage(options: PageRunOptions): PageInstance {
 
 /** Pushes a page (a page of the table when a path is given), mounts the composable inside it and returns both. */
 export function runInPage<T>(composable: () => T, options: PageRunOptions = {}): PageRun<T> {
-  const page = openPage(options)
   let result!: T
   const Host = defineComponent({
     name: 'RunInPage',
@@ -66,13 +65,20 @@ export function runInPage<T>(composable: () => T, options: PageRunOptions = {}):
       return () => h('div')
     },
   })
-  const wrapper = mount(Host, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const run = mountInPage(Host, options)
+  return { ...run, result }
+}
+
+/** As runInPage, with a page's own component, to look at what it draws; its result is the component. */
+export function mountInPage(component: Component, options: PageRunOptions = {}): PageRun<unknown> {
+  const page = openPage(options)
+  const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: page } } })
   running.add(wrapper)
   const onTop = (what: string): void => {
     if (!isTop(page)) throw new Error(`the page can ${what} only while it is on top`)
   }
   return {
-    result,
+    result: wrapper.vm,
     page,
     wrapper,
     show: () => {

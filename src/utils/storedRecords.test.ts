@@ -92,13 +92,7 @@ describe('prepared market parcels', () => {
 })
 
 describe('clearSessionStorage', () => {
-  const KEEP = [
-    'historyRecordList',
-    'historyBleList',
-    'listObj',
-    'theGobalObj',
-    'pieceNumberArr',
-  ] as const
+  const KEEP = ['historyRecordList', 'historyBleList', 'listObj', 'theGobalObj', 'pieceNumberArr'] as const
   const SESSION = [
     'token',
     'userInfo',

@@ -104,8 +104,10 @@ export const credentialRecords: Readonly<Record<CredentialKey, RecordMarks>> = {
   loginMobileAndPassword: KEPT,
 }
 
-const keysMarked = <K extends string>(table: Readonly<Record<K, RecordMarks>>, mark: keyof RecordMarks): K[] =>
-  (Object.keys(table) as K[]).filter((key) => table[key][mark])
+const keysMarked = <K extends string>(
+  table: Readonly<Record<K, RecordMarks>>,
+  mark: keyof RecordMarks,
+): K[] => (Object.keys(table) as K[]).filter((key) => table[key][mark])
 
 /** The ten records of the waybill being entered, in their order. */
 export const orderFormKeys: readonly StoredKey[] = keysMarked(storedRecords, 'orderForm')

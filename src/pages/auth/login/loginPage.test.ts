@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { services } from '@/config/serviceConfig'
-import { credentialStore } from '@/platform/credentials'
 import { useHttpClient } from '@/platform/http'
-import { pageStack, reLaunch } from '@/platform/pageStack'
+import { pageStack } from '@/platform/pageStack'
 import { memoryKeyValueStore, useKeyValueStore } from '@/platform/storage'
 import { fakeHttp, okReply, testUi, type FakeAnswer, type FakeHttp } from '@/testing/fakes'
-import { getTimeSession } from '@/utils'
-import { REMEMBERED_LOGIN, useLoginPage } from './loginPage'
+import { runInPage } from '@/testing/runInPage'
+import { getCredential, getStored, setCredential } from '@/utils'
+import { useLoginPage } from './loginPage'
 
 const MOBILE = '13800000001'
 const PASSWORD = 'Qorvan@2026'
@@ -26,9 +26,16 @@ let store: ReturnType<typeof memoryKeyValueStore>
 const sentTo = (tail: string) => http.requests.filter((r) => r.url.endsWith(tail))
 const paths = () => pageStack.map((p) => p.path)
 
+/** The login page as it opens, its remembered login offered. */
+async function opened() {
+  const run = runInPage(useLoginPage, { path: 'auth/login/login' })
+  await vi.advanceTimersByTimeAsync(0)
+  return run
+}
+
 /** The page with its form typed in, the button state settled as after typing. */
 async function page(mobile = MOBILE, password = PASSWORD) {
-  const login = useLoginPage()
+  const login = (await opened()).result
   login.state.customFormData.loginMobile = mobile
   login.state.customFormData.password = password
   await nextTick()
@@ -41,7 +48,6 @@ beforeEach(async () => {
   useHttpClient(http)
   store = memoryKeyValueStore()
   useKeyValueStore(store)
-  await reLaunch('/pages/auth/login/login?')
 })
 
 afterEach(() => {
@@ -94,7 +100,7 @@ describe('picture-code check', () => {
 
 describe('login button', () => {
   it('is disabled until both the mobile number and the password hold text', async () => {
-    const { state } = useLoginPage()
+    const { state } = (await opened()).result
     expect(state.disabled).toBe(true)
     state.customFormData.loginMobile = MOBILE
     await nextTick()
@@ -107,19 +113,23 @@ describe('login button', () => {
     expect(state.disabled).toBe(true)
   })
 
-  it('a remembered login fills the form and enables the button', async () => {
-    await credentialStore().set(REMEMBERED_LOGIN, { loginMobile: MOBILE, password: PASSWORD })
-    const { state, prefill } = useLoginPage()
-    await prefill()
-    await nextTick()
+  it('a remembered login fills the form on every show and enables the button', async () => {
+    await setCredential('loginMobileAndPassword', { loginMobile: MOBILE, password: PASSWORD })
+    const run = await opened()
+    const { state } = run.result
     expect(state.customFormData).toMatchObject({ loginMobile: MOBILE, password: PASSWORD })
     expect(state.disabled).toBe(false)
+
+    state.customFormData.password = 'typed over'
+    run.hide()
+    run.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(state.customFormData.password).toBe(PASSWORD)
   })
 
   it('a remembered login without a mobile number is not used', async () => {
-    await credentialStore().set(REMEMBERED_LOGIN, { loginMobile: '', password: PASSWORD })
-    const { state, prefill } = useLoginPage()
-    await prefill()
+    await setCredential('loginMobileAndPassword', { loginMobile: '', password: PASSWORD })
+    const { state } = (await opened()).result
     expect(state.customFormData).toMatchObject({ loginMobile: '', password: '' })
   })
 })
@@ -145,14 +155,14 @@ describe('submit', () => {
     expect(req.url).toBe(services.authUrl + LOGIN_PATH)
     expect(req.data).toMatchObject({ appId: '83451', loginMobile: MOBILE, password: PASSWORD, code: '' })
     expect(testUi.current.toasts).toEqual([{ title: '登录成功', icon: 'success', duration: 2000 }])
-    expect(getTimeSession('token')).toBe(USER.token)
-    expect(getTimeSession('userInfo')).toEqual(USER)
-    await expect(credentialStore().get(REMEMBERED_LOGIN)).resolves.toEqual({
+    expect(getStored('token')).toBe(USER.token)
+    expect(getStored('userInfo')).toEqual(USER)
+    await expect(getCredential('loginMobileAndPassword')).resolves.toEqual({
       loginMobile: MOBILE,
       password: PASSWORD,
     })
     // the password lives only in the credential store
-    expect(Object.keys(store.dump())).not.toContain(REMEMBERED_LOGIN)
+    expect(Object.keys(store.dump())).not.toContain('loginMobileAndPassword')
     expect(JSON.stringify(store.dump())).not.toContain(PASSWORD)
     expect(state).toMatchObject({ loading: false, disabled: false })
 
@@ -173,7 +183,7 @@ describe('submit', () => {
   ])(
     'on %s shows the message, clears the code, stays busy 2000 ms and checks the picture code again',
     async (_label, answer, message) => {
-      await credentialStore().set(REMEMBERED_LOGIN, { loginMobile: '13800000002', password: 'old' })
+      await setCredential('loginMobileAndPassword', { loginMobile: '13800000002', password: 'old' })
       http.answer(LOGIN_PATH, answer)
       http.answer(CODE_PATH, okReply({ show: true, codeImageData: 'data:code' }))
       const { state, submit } = await page()
@@ -183,9 +193,9 @@ describe('submit', () => {
       expect(testUi.current.toasts.at(-1)).toEqual({ title: message, icon: 'none', duration: 2000 })
       expect(state.customFormData).toEqual({ loginMobile: MOBILE, password: PASSWORD, code: '' })
       expect(state.loading).toBe(true)
-      expect(getTimeSession('token')).toBe(false)
-      expect(getTimeSession('userInfo')).toBe(false)
-      await expect(credentialStore().get(REMEMBERED_LOGIN)).resolves.toEqual({
+      expect(getStored('token')).toBe(false)
+      expect(getStored('userInfo')).toBe(false)
+      await expect(getCredential('loginMobileAndPassword')).resolves.toEqual({
         loginMobile: '13800000002',
         password: 'old',
       })

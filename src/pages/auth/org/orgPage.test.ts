@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { UserInfo } from '@/api/types'
 import { services } from '@/config/serviceConfig'
-import { useHttpClient } from '@/platform/http'
-import { pageStack, reLaunch } from '@/platform/pageStack'
+import { useHttpClient, type HttpReply } from '@/platform/http'
+import { pageStack } from '@/platform/pageStack'
+import { keyValueStore } from '@/platform/storage'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { getTimeSession, setTimeSession } from '@/utils'
+import { runInPage } from '@/testing/runInPage'
+import { getStored, setStored } from '@/utils'
 import { useOrgPage } from './orgPage'
 
 const OUTLETS = [
@@ -26,17 +29,19 @@ let http: FakeHttp
 const paths = () => pageStack.map((p) => p.path)
 const checks = (state: ReturnType<typeof useOrgPage>['state']) => state.dataList.map((e) => e.isCheck)
 
-function opened(user: unknown = USER) {
-  setTimeSession('userInfo', user)
-  const org = useOrgPage()
-  org.fillList()
-  return org
+/** The outlet page as the user opens it, its list filled from the stored user. */
+function opened(user: UserInfo = USER) {
+  setStored('userInfo', user)
+  return runInPage(useOrgPage, { path: 'auth/org/org' }).result
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   http = fakeHttp()
   useHttpClient(http)
-  await reLaunch('/pages/auth/org/org?')
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('outlet list', () => {
@@ -78,7 +83,26 @@ describe('开始使用', () => {
     expect(http.requests).toHaveLength(1)
     expect(http.requests[0]).toMatchObject({ url: services.authUrl + CHANGE, method: 'POST' })
     expect(http.requests[0].data).toMatchObject({ orgId: '10001' })
-    expect(getTimeSession('loginOrg')).toEqual({ ...OUTLETS[0], isCheck: true })
+    expect(getStored('loginOrg')).toEqual({ ...OUTLETS[0], isCheck: true })
+    expect(paths()).toEqual(['pages/index/index'])
+  })
+
+  it('sends one outlet change however often it is tapped, and again after a refusal', async () => {
+    const held: Array<(reply: HttpReply) => void> = []
+    http.answer(
+      CHANGE,
+      { statusCode: 200, data: { code: 500, msg: '网点不可用' } },
+      () => new Promise<HttpReply>((release) => held.push(release)),
+    )
+    const { onSubmit } = opened()
+    await Promise.all([onSubmit(), onSubmit()])
+    expect(http.requests).toHaveLength(1)
+    const taps = [onSubmit(), onSubmit(), onSubmit()]
+    expect(http.requests).toHaveLength(2)
+    held[0](okReply())
+    await Promise.all(taps)
+    void onSubmit()
+    expect(http.requests).toHaveLength(2)
     expect(paths()).toEqual(['pages/index/index'])
   })
 
@@ -88,25 +112,35 @@ describe('开始使用', () => {
     checkOrg(state.dataList[1])
     await onSubmit()
     expect(http.requests[0].data).toMatchObject({ orgId: '10002' })
-    expect(getTimeSession('userInfo')).toEqual({ ...USER, ...OUTLETS[1], isCheck: true })
-    expect(getTimeSession('loginOrg')).toEqual({ ...OUTLETS[1], isCheck: true })
+    expect(getStored('userInfo')).toEqual({ ...USER, ...OUTLETS[1], isCheck: true })
+    expect(getStored('loginOrg')).toEqual({ ...OUTLETS[1], isCheck: true })
   })
 
   it('a refused change stores nothing and stays on the page', async () => {
     http.answer(CHANGE, { statusCode: 200, data: { code: 500, msg: '网点不可用' } })
     const { onSubmit } = opened()
     await onSubmit()
-    expect(getTimeSession('loginOrg')).toBe(false)
-    expect(getTimeSession('userInfo')).toEqual(USER)
+    expect(getStored('loginOrg')).toBe(false)
+    expect(getStored('userInfo')).toEqual(USER)
     expect(paths()).toEqual(['pages/auth/org/org'])
     expect(testUi.current.toasts).toEqual([{ title: '网点不可用', icon: 'none' }])
   })
 
-  it('with no outlet to choose says so and sends nothing', async () => {
+  it('with no outlet to choose ends the session and goes back to login 2000 ms later, once', async () => {
+    vi.useFakeTimers()
+    setStored('token', 'tok')
+    setStored('historyRecordList', ['812345678901'])
     const { onSubmit } = opened({ userId: '90001', authOrganizes: [] })
-    await onSubmit()
+    void onSubmit()
+    void onSubmit()
     expect(http.requests).toEqual([])
-    expect(testUi.current.toasts).toEqual([{ title: '暂无可选网点', icon: 'none' }])
+    expect(testUi.current.toasts).toEqual([{ title: '暂无可选网点', icon: 'none', duration: 2000 }])
+    await vi.advanceTimersByTimeAsync(0)
+    // the session is gone at once, what the keep list keeps stays
+    expect(await keyValueStore().listKeys()).toEqual(['historyRecordList', 'historyRecordListTimer'])
+    await vi.advanceTimersByTimeAsync(1999)
     expect(paths()).toEqual(['pages/auth/org/org'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(paths()).toEqual(['pages/auth/login/login'])
   })
 })

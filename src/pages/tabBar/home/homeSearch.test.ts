@@ -3,7 +3,7 @@ import { nextTick, reactive } from 'vue'
 import { useHttpClient } from '@/platform/http'
 import { pageStack, reLaunch, topPage } from '@/platform/pageStack'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { getTimeSession, setTimeSession } from '@/utils'
+import { getStored, setStored } from '@/utils'
 import { searchState, useHomeSearch } from './homeSearch'
 import { withSearched } from './searchHistory'
 
@@ -27,8 +27,8 @@ describe('home search', () => {
   beforeEach(async () => {
     http = fakeHttp()
     useHttpClient(http)
-    setTimeSession('userInfo', { userId: '90001' })
-    setTimeSession('loginOrg', { orgId: '10001', orgCode: 'SZ0001' })
+    setStored('userInfo', { userId: '90001' })
+    setStored('loginOrg', { orgId: '10001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
     await reLaunch('/pages/index/index?')
     state = reactive(searchState())
     search = useHomeSearch(state)
@@ -49,14 +49,14 @@ describe('home search', () => {
     ['8123456789010001', 'pages/order/childDetail/childDetail'],
     ['81234567890100010001', 'pages/order/childDetail/childDetail'],
   ])('opens %s on %s and remembers it first', async (value, path) => {
-    setTimeSession('historyRecordList', ['800000000001'])
+    setStored('historyRecordList', ['800000000001'])
     http.answer('/app/waybill/check', okReply({ status: 1 }))
     state.modelShow = true
     state.searchVal = value
     await search.search()
     expect(topPage()?.path).toBe(path)
     expect(topPage()?.query).toEqual({ orderNo: value, returnUrl: 'tabBar/home/home' })
-    expect(getTimeSession('historyRecordList')).toEqual([value, '800000000001'])
+    expect(getStored('historyRecordList')).toEqual([value, '800000000001'])
     expect(state).toMatchObject({ modelShow: false, searchVal: '', activeIndex: null })
   })
 
@@ -65,12 +65,12 @@ describe('home search', () => {
     state.searchVal = '812345678901'
     await search.search()
     expect(pageStack).toHaveLength(1)
-    expect(getTimeSession('historyRecordList')).toBe(false)
+    expect(getStored('historyRecordList')).toBe(false)
     expect(testUi.current.toasts.at(-1)?.title).toBe('请输入正确的运单号')
   })
 
   it('opens folded on five of six, and with no stored history empties the box', async () => {
-    setTimeSession('historyRecordList', numbers(6))
+    setStored('historyRecordList', numbers(6))
     state.searchVal = 'typed'
     search.openPanel()
     await nextTick()

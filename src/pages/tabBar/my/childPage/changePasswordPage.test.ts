@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FormInstance } from 'vant'
 import { useHttpClient } from '@/platform/http'
-import { navigateTo, reLaunch, topPage } from '@/platform/pageStack'
+import { reLaunch, topPage } from '@/platform/pageStack'
 import { keyValueStore } from '@/platform/storage'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { setTimeSession } from '@/utils'
+import { runInPage } from '@/testing/runInPage'
+import { getCredential, setCredential, setStored } from '@/utils'
 import { passwordProblem, useChangePasswordPage } from './changePasswordPage'
 
 const passing = { validate: () => Promise.resolve() } as unknown as FormInstance
@@ -24,15 +25,14 @@ describe('handleSave', () => {
   beforeEach(async () => {
     http = fakeHttp()
     useHttpClient(http)
-    setTimeSession('token', 'tok')
-    setTimeSession('userInfo', { userId: '90001' })
-    setTimeSession('loginOrg', { orgId: '1' })
+    setStored('token', 'tok')
+    setStored('userInfo', { userId: '90001', loginMobile: '13800000001' })
+    setStored('loginOrg', { orgId: '1', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
     await reLaunch('/pages/index/index')
-    await navigateTo('/pages/tabBar/my/childPage/changePassword')
   })
 
   function filled(originPassword: string, newPassword: string, confirmPassword: string) {
-    const page = useChangePasswordPage()
+    const page = runInPage(useChangePasswordPage, { path: 'tabBar/my/childPage/changePassword' }).result
     page.form.value = passing
     Object.assign(page.state.passwordModel, { originPassword, newPassword, confirmPassword })
     return page
@@ -66,6 +66,17 @@ describe('handleSave', () => {
     expect(topPage()?.path).toBe('pages/auth/login/login')
     await new Promise((r) => setTimeout(r, 5))
     expect(keyValueStore().getItem('token')).toBeNull()
+  })
+
+  it.each([
+    ['the user’s own', '13800000001', 'New@2'],
+    ['another user’s', '13800000009', 'Old@1'],
+  ])('after a change %s remembered login holds password %s', async (_label, loginMobile, password) => {
+    await setCredential('loginMobileAndPassword', { loginMobile, password: 'Old@1' })
+    http.answer('/user/modifyPassword', okReply(null))
+    await filled('Old@1', 'New@2', 'New@2').handleSave()
+    expect(topPage()?.path).toBe('pages/auth/login/login')
+    await expect(getCredential('loginMobileAndPassword')).resolves.toEqual({ loginMobile, password })
   })
 
   it('keeps the session and what was typed when the change is refused', async () => {

@@ -4,8 +4,11 @@ import { useAppCache } from '@/platform/cache'
 import { useHttpClient } from '@/platform/http'
 import { keyValueStore } from '@/platform/storage'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { setTimeSession } from '@/utils'
+import { runInPage } from '@/testing/runInPage'
+import { setStored } from '@/utils'
 import { cacheSizeText, logoutAccepted, useSettingPage } from './settingPage'
+
+const settings = () => runInPage(useSettingPage, { path: 'tabBar/my/childPage/setting' }).result
 
 describe('cacheSizeText', () => {
   it.each([
@@ -45,13 +48,12 @@ describe('settings page', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  it('clears the cache, names the size from before in its toast and then shows the new size', async () => {
+  it('shows the cache size as it opens; clearing names the size from before and then shows the new one', async () => {
     let bytes = 1536
     const clear = vi.fn(async () => void (bytes = 0))
     useAppCache({ size: async () => bytes, clear })
-    const page = useSettingPage()
-    await page.workOutCacheSize()
-    expect(page.state.cacheSize).toBe('1.5KB')
+    const page = settings()
+    await vi.waitFor(() => expect(page.state.cacheSize).toBe('1.5KB'))
 
     await page.clearCache()
     expect(clear).toHaveBeenCalledOnce()
@@ -64,14 +66,14 @@ describe('settings page', () => {
   })
 
   it('shows the default version without runtime information', () => {
-    expect(useSettingPage().state.version).toBe('1.0.1')
+    expect(settings().state.version).toBe('1.0.1')
   })
 
   it('keeps the session when the logout is refused', async () => {
     vi.useFakeTimers()
-    setTimeSession('token', 'tok')
+    setStored('token', 'tok')
     http.answer('/login/logout', { statusCode: 200, data: { code: 200, success: false, status: 0 } })
-    await useSettingPage().exitApp()
+    await settings().exitApp()
     await vi.advanceTimersByTimeAsync(3000)
     expect(keyValueStore().getItem('token')).not.toBeNull()
     expect(testUi.current.toasts.map((t) => t.title)).not.toContain('退出登录成功')
@@ -84,7 +86,7 @@ describe('settings page', () => {
       { statusCode: 200, data: { code: 200, success: false, status: 0 } },
       okReply(null),
     )
-    const page = useSettingPage()
+    const page = settings()
     await Promise.all([page.exitApp(), page.exitApp()])
     expect(http.requests).toHaveLength(1)
     await Promise.all([page.exitApp(), page.exitApp()])
@@ -93,9 +95,9 @@ describe('settings page', () => {
 
   it('ends the session only 2000 ms after an accepted logout', async () => {
     vi.useFakeTimers()
-    setTimeSession('token', 'tok')
+    setStored('token', 'tok')
     http.answer('/login/logout', okReply(null))
-    await useSettingPage().exitApp()
+    await settings().exitApp()
     expect(testUi.current.toasts.at(-1)?.title).toBe('退出登录成功')
     await vi.advanceTimersByTimeAsync(1999)
     expect(keyValueStore().getItem('token')).not.toBeNull()

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { useHttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { usePicker } from '@/platform/picker'
 import { fakeHttp, okReply, type FakeHttp } from '@/testing/fakes'
+import { mountInPage, runInPage } from '@/testing/runInPage'
+import StockQuery from './stockQuery.vue'
 import { useStockQueryPage } from './stockQueryPage'
 
 const row = (type: string, i: number) => ({ name: `${type}${i}`, waybillTypeName: type, num: i })
@@ -20,6 +23,9 @@ function heldList(http: FakeHttp) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
+/** The stock page as it shows, its first load under way. */
+const shown = () => runInPage(useStockQueryPage, { path: 'tabBar/my/childPage/stockQuery' })
+
 describe('stock page', () => {
   let http: FakeHttp
   beforeEach(() => {
@@ -31,8 +37,7 @@ describe('stock page', () => {
 
   it('shows 20, 40 and 45 rows and then adds nothing', async () => {
     http.answer('/open/stock/queryList', okReply(rows('EWB', 45)))
-    const page = useStockQueryPage()
-    page.onPageShow()
+    const page = shown().result
     await settle()
     const counts = [page.state.waybillList.length]
     for (let i = 0; i < 3; i++) {
@@ -45,8 +50,7 @@ describe('stock page', () => {
 
   it('drops the reply of a load that a newer load replaced', async () => {
     const held = heldList(http)
-    const page = useStockQueryPage()
-    page.onPageShow()
+    const page = shown().result
     usePicker({ pickOne: async () => ({ name: '子单', code: 'SUB' }) as never })
     await page.chooseMaterialType()
     expect(held.map((h) => h.code)).toEqual(['', 'SUB'])
@@ -61,8 +65,7 @@ describe('stock page', () => {
 
   it('starts the list again from its first page when a type is picked', async () => {
     http.answer('/open/stock/queryList', okReply(rows('EWB', 45)))
-    const page = useStockQueryPage()
-    page.onPageShow()
+    const page = shown().result
     await settle()
     page.scrolltolower()
     page.handleConfirmMaterialType({ name: '电子面单', code: 'EWB' })
@@ -70,5 +73,25 @@ describe('stock page', () => {
     await settle()
     expect(page.state.pageIndex).toBe(1)
     expect(page.state.waybillList).toHaveLength(20)
+  })
+
+  it('shows its loading state until the list is answered, and "未查询到数据" only after an empty answer', async () => {
+    const held = heldList(http)
+    const run = mountInPage(StockQuery, { path: 'tabBar/my/childPage/stockQuery' })
+    const rowsText = () => run.wrapper.get('[data-testid="stock-rows"]').text()
+    await nextTick()
+    expect(rowsText()).toBe('加载中...')
+    held[0].release(okReply([]))
+    await settle()
+    expect(rowsText()).toBe('未查询到数据')
+
+    // a new show starts over; a refused list is no empty answer
+    run.hide()
+    run.show()
+    await nextTick()
+    expect(rowsText()).toBe('加载中...')
+    held[1].release({ statusCode: 200, data: { code: 500, msg: '服务繁忙' } })
+    await settle()
+    expect(rowsText()).toBe('')
   })
 })
