@@ -104,13 +104,27 @@ test('the login page offers the remembered account after a logout', async ({ pag
   await expect(page.getByPlaceholder('请输入密码')).toHaveValue(PASSWORD)
 })
 
-test('a user without outlets cannot start', async ({ page, bo }) => {
+test('a user without outlets cannot start: the session ends and the login page comes back', async ({
+  page,
+  bo,
+}) => {
   await page.goto('/')
   await typeLogin(page, '13800000004', PASSWORD)
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  // the empty list says why
+  await expect(page.locator('.van-empty', { hasText: '暂无可选网点' })).toBeVisible()
   await page.getByRole('button', { name: '开始使用' }).click()
-  await expect(page.getByText('暂无可选网点')).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '暂无可选网点' })).toBeVisible()
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible({ timeout: 4000 })
   expect(received(bo, '/user/changeOrganize')).toHaveLength(0)
+  const keys = await page.evaluate(() => Object.keys(localStorage))
+  expect(keys).not.toContain('userInfo')
+  expect(keys).not.toContain('token')
+
+  // the app no longer reopens on the outlet page
+  await page.reload()
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  await expect(page.getByText('我的网点切换')).toHaveCount(0)
 })
 
 test('an expired session sends the user back to login, keeping the keep list', async ({ page, bo }) => {

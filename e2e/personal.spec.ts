@@ -74,7 +74,13 @@ test('a password change refuses equal passwords without a request, then changes 
   page,
   bo,
 }) => {
-  await openSettings(page, bo)
+  // signed in through the login page, so the login is remembered
+  await page.goto('/')
+  await typeLogin(page, '13800000001', PASSWORD)
+  await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await page.getByRole('button', { name: '我的' }).click()
+  await page.getByRole('button', { name: '设置' }).click()
   await page.getByText('修改密码').click()
   const save = page.getByRole('button', { name: '保存' })
 
@@ -103,8 +109,10 @@ test('a password change refuses equal passwords without a request, then changes 
   expect(change.replyCode).toBe(200)
   await expect.poll(() => storedKeys(page)).not.toContain('token')
 
-  // the new password now opens the app
-  await typeLogin(page, '13800000001', 'Qorvan@2027')
+  // the login page offers the new password, which opens the app
+  await expect(page.getByPlaceholder('请输入有效手机号')).toHaveValue('13800000001')
+  await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Qorvan@2027')
+  await page.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('我的网点切换')).toBeVisible({ timeout: 4000 })
   expectEverySignAccepted(bo)
 })
