@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useFixedClock } from '@/testing/fixedClock'
 import { keyValueStore, memoryKeyValueStore, useKeyValueStore } from '@/platform/storage'
 import {
   clearSessionStorage,
@@ -15,17 +16,8 @@ import {
 import { DEFAULT_LIFETIME_S } from './timeSession'
 
 const S = 1_767_000_000 // a whole second
-const at = (second: number) => vi.setSystemTime(second * 1000)
+const at = useFixedClock(S)
 const raw = (key: string) => keyValueStore().getItem(key)
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  at(S)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 describe('the registry', () => {
   it('lists the ten waybill form records in their order', () => {

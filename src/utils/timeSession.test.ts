@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useFixedClock } from '@/testing/fixedClock'
 import { keyValueStore } from '@/platform/storage'
 import { DEFAULT_LIFETIME_S, getTimeSession, removeTimeSession, setTimeSession } from './timeSession'
 
 const S = 1_767_000_000 // a whole second
-const at = (second: number, ms = 0) => vi.setSystemTime(second * 1000 + ms)
+const at = useFixedClock(S)
 const raw = (key: string) => keyValueStore().getItem(key)
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  at(S)
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-})
 
 describe('setTimeSession / getTimeSession', () => {
   it('stores JSON under the key and the expiry in whole seconds under key + "Timer"', () => {
