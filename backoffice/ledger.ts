@@ -2,7 +2,7 @@
 // move it along its stages, the home check finds in it, tracks and problems are read from it and the home
 // counters are counted from it. Later areas add their fields and operations here instead of keeping
 // copies of their own.
-import type { TrackScanRecord, WaybillProblemItem } from '../src/api/generalTypes.ts'
+import type { TrackScanRecord, WaybillKind, WaybillProblemItem } from '../src/api/generalTypes.ts'
 import { demoFigures, seedWaybills, backlogParties, type WaybillSeed } from './fixtures/ledger.ts'
 import { outlets } from './fixtures/users.ts'
 import { defineArea } from './world.ts'
@@ -48,7 +48,7 @@ export interface LedgerScan {
   personMobile?: string
 }
 
-export interface LedgerWaybill {
+export interface LedgerWaybill extends Required<WaybillKind> {
   ewbNo: string
   /** The customer order it was entered from. */
   orderNo?: string
@@ -57,12 +57,6 @@ export interface LedgerWaybill {
   pieces: LedgerPiece[]
   sender: LedgerParty
   consignee: LedgerParty
-  productTypeCode: string
-  productTypeName: string
-  serviceTypeCode: string
-  serviceTypeName: string
-  temperatureRangeCode: string
-  temperatureRangeName: string
   goodsName: string
   /** kg, all pieces */
   actWeight: number
@@ -98,23 +92,25 @@ export interface Refusal {
   refused: string
 }
 
-export const MAIN_NO = /^8\d{11}$/
-export const RETURN_NO = /^HD\d{12}$/
+const MAIN_NO = /^8\d{11}$/
+const RETURN_NO = /^HD\d{12}$/
 const MAX_PIECES = 9999
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** Local time as "YYYY-MM-DD HH:mm:ss". */
-export function stamp(at: Date): string {
+function stamp(at: Date): string {
   const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
   return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 }
 
-export function outletName(orgCode: string): string {
-  return Object.values(outlets).find((o) => o.orgCode === orgCode)?.orgName ?? orgCode
+const outletNames = new Map(Object.values(outlets).map((o) => [o.orgCode, o.orgName]))
+
+function outletName(orgCode: string): string {
+  return outletNames.get(orgCode) ?? orgCode
 }
 
-export function emptyLedger(): Ledger {
+function emptyLedger(): Ledger {
   return { waybills: new Map(), returnNos: new Map(), nextNumber: 800000000001, nextReturnNo: 1 }
 }
 
@@ -131,12 +127,12 @@ function newReturnNo(ledger: Ledger): string {
 }
 
 /** Piece numbers of a main number: 16 digits (4 after the main number) or 20 (8 after it). */
-export function pieceNumbers(ewbNo: string, count: number, digits: 16 | 20 = 16): string[] {
+function pieceNumbers(ewbNo: string, count: number, digits: 16 | 20 = 16): string[] {
   return Array.from({ length: count }, (_, i) => ewbNo + String(i + 1).padStart(digits - 12, '0'))
 }
 
 /** Everything a new waybill needs; the ledger adds its number, pieces, stage and history. */
-export interface WaybillDraft {
+export interface WaybillDraft extends WaybillKind {
   ewbNo?: string
   orderNo?: string
   /** A return-receipt number of its own; else one is issued when a return receipt is asked for. */
@@ -146,12 +142,6 @@ export interface WaybillDraft {
   pieceDigits?: 16 | 20
   sender: LedgerParty
   consignee: LedgerParty
-  productTypeCode?: string
-  productTypeName?: string
-  serviceTypeCode?: string
-  serviceTypeName?: string
-  temperatureRangeCode?: string
-  temperatureRangeName?: string
   goodsName?: string
   actWeight?: number
   settlementWeight?: number
@@ -240,9 +230,7 @@ export function listWaybills(ledger: Ledger, orgCode: string, stage: OutletStage
 }
 
 export function countWaybills(ledger: Ledger, orgCode: string, stage: OutletStage): number {
-  let count = 0
-  for (const w of ledger.waybills.values()) if (stageAt(w, orgCode) === stage) count++
-  return count
+  return listWaybills(ledger, orgCode, stage).length
 }
 
 export interface ScanInput {
@@ -338,11 +326,15 @@ export function moveWaybill(waybill: LedgerWaybill, input: ScanInput): LedgerWay
 const HUB = 'SZ0003'
 const STAGE_ORDER: readonly WaybillStage[] = ['待收件', '待发件', '已发件', '待派件', '待签收', '已签收']
 
-/** Where a plain waybill at a stage of an outlet came from, and the scans that brought it there. */
-function routeTo(stage: WaybillStage, orgCode: string) {
+/**
+ * Enters a seeded waybill where its road began and scans it along to its stage at its outlet. From
+ * "待派件" on it came from another outlet to be delivered at this one; before that it was entered here,
+ * bound for the sorting centre unless the seed names its dispatch outlet.
+ */
+function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
+  const { stage, orgCode, problems = [], ...draft } = seed
   const other = orgCode === HUB ? 'SZ0001' : HUB
   const steps = STAGE_ORDER.indexOf(stage)
-  // from "待派件" on it came from elsewhere, to be delivered here
   const delivered = steps >= 3
   const origin = delivered ? other : orgCode
   const moves: ScanInput[] = []
@@ -351,20 +343,17 @@ function routeTo(stage: WaybillStage, orgCode: string) {
   if (steps >= 3) moves.push({ kind: 'arrive', orgCode })
   if (steps >= 4) moves.push({ kind: 'dispatch', orgCode, person: '派件员' })
   if (steps >= 5) moves.push({ kind: 'sign', orgCode, person: '本人' })
-  return { origin, dispatchOrgCode: delivered ? orgCode : other, moves }
-}
-
-function replay(waybill: LedgerWaybill, moves: readonly ScanInput[], at: Date): void {
+  const waybill = addWaybill(ledger, {
+    ...draft,
+    orgCode: origin,
+    dispatchOrgCode: delivered ? orgCode : (draft.dispatchOrgCode ?? other),
+    stage: stage === '待录单' || stage === '已取消' ? stage : '待收件',
+    at,
+  })
   moves.forEach((move, i) => {
     const moved = moveWaybill(waybill, { at: new Date(at.getTime() + (i + 1) * 20 * 60_000), ...move })
     if ('refused' in moved) throw new Error(`seed ${waybill.ewbNo}: ${moved.refused}`)
   })
-}
-
-function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
-  const { moves = [], problems = [], ...draft } = seed
-  const waybill = addWaybill(ledger, { ...draft, at })
-  replay(waybill, moves, at)
   waybill.problems.push(...problems)
 }
 
@@ -379,21 +368,13 @@ export function seededLedger(now = new Date()): Ledger {
   let n = 0
   for (const [orgCode, figures] of Object.entries(demoFigures)) {
     for (const [stage, figure] of Object.entries(figures) as Array<[WaybillStage, number]>) {
-      const { origin, dispatchOrgCode, moves } = routeTo(stage, orgCode)
       for (let missing = figure - countWaybills(ledger, orgCode, stage); missing > 0; missing--) {
         const [sender, consignee] = backlogParties(n++)
-        const waybill = addWaybill(ledger, {
-          pieceCount: 1,
-          sender,
-          consignee,
-          goodsName: '冻品',
-          actWeight: 10,
-          orgCode: origin,
-          dispatchOrgCode,
-          stage: stage === '待录单' || stage === '已取消' ? stage : '待收件',
-          at: dayStart,
-        })
-        replay(waybill, moves, dayStart)
+        plant(
+          ledger,
+          { pieceCount: 1, sender, consignee, goodsName: '冻品', actWeight: 10, orgCode, stage },
+          dayStart,
+        )
       }
     }
   }
@@ -431,20 +412,20 @@ export function saveWaybill(
 
   const wanted = textOf(record.waybillNo)
   const orderNo = textOf(record.orderNo)
-  let ewbNo: string | undefined
+  // an order waiting to be entered gives its number to the waybill
+  let order: LedgerWaybill | undefined
   if (wanted) {
     if (!MAIN_NO.test(wanted)) return { refused: '运单号格式错误' }
-    const known = ledger.waybills.get(wanted)
-    if (known && known.stage !== '待录单') return { refused: '运单号已存在' }
-    ewbNo = wanted
+    order = ledger.waybills.get(wanted)
+    if (order && order.stage !== '待录单') return { refused: '运单号已存在' }
   } else if (orderNo) {
-    ewbNo = [...ledger.waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)?.ewbNo
+    order = [...ledger.waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
   }
-  if (ewbNo) ledger.waybills.delete(ewbNo)
+  if (order) ledger.waybills.delete(order.ewbNo)
 
   return addWaybill(ledger, {
-    ewbNo,
-    orderNo: orderNo || undefined,
+    ewbNo: wanted || order?.ewbNo,
+    orderNo: orderNo || order?.orderNo,
     withReturnReceipt: !isMissing(record.returnTypeCode),
     pieceCount,
     sender: {

@@ -34,18 +34,22 @@ export interface OrderParty {
   [field: string]: unknown
 }
 
-/** A customer order as the order query gives it, to be entered as a waybill. */
-export interface OrderRecord {
-  orderNo: string
-  waybillNo?: string
-  channelCode?: string
-  downPaymentBackCode?: string
+/** The product, service and temperature zone of a waybill or an order. */
+export interface WaybillKind {
   productTypeCode?: string
   productTypeName?: string
   serviceTypeCode?: string
   serviceTypeName?: string
   temperatureRangeCode?: string
   temperatureRangeName?: string
+}
+
+/** A customer order as the order query gives it, to be entered as a waybill. */
+export interface OrderRecord extends WaybillKind {
+  orderNo: string
+  waybillNo?: string
+  channelCode?: string
+  downPaymentBackCode?: string
   waybillTime?: string
   sender?: OrderParty
   consignee?: OrderParty
