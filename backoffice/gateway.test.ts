@@ -127,10 +127,12 @@ describe('checkGateway', () => {
     })
   })
 
-  it('accepts a get whose fields arrive as texts', () => {
-    const { headers } = signed({ t: NOW, page: 1, ok: true })
-    expect(checkGateway(world, settings, headers, { t: String(NOW), page: '1', ok: 'true' }, false).ok).toBe(
-      true,
-    )
+  it.each<[string, Record<string, unknown>, Record<string, string>, boolean]>([
+    ['numbers and bools', { page: 1, ok: true }, { page: '1', ok: 'true' }, true],
+    ['a list as the app sends it', { ids: ['A1', 'b2'] }, { ids: 'A1,b2' }, true],
+    ['a list sent as JSON text', { ids: ['A1', 'b2'] }, { ids: '["A1","b2"]' }, false],
+  ])('signs a get by the text it received: %s', (_label, signedFields, received, valid) => {
+    const { headers } = signed({ ...signedFields, t: NOW })
+    expect(checkGateway(world, settings, headers, { ...received, t: String(NOW) }, false).ok).toBe(valid)
   })
 })

@@ -1,10 +1,11 @@
 // The checks the carrier's gateway makes on every signed request, and the route helpers of each role.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import type { Envelope } from './envelope.ts'
+import type { ReplyEnvelope } from '../src/api/contract/envelope.ts'
+import { routePath, type RequestEntry } from '../src/api/contract/requests.ts'
 import { computeSign } from './sign.ts'
 import type { Settings } from './settings.ts'
 import type { Session, World } from './world.ts'
-import type { UserFixture } from './fixtures/users.ts'
+import type { OutletFixture, UserFixture } from './fixtures/users.ts'
 
 export const GATEWAY_APP_ID = 'inhne-nsz-142'
 const TIMESTAMP_WINDOW_MS = 10 * 60 * 1000
@@ -22,17 +23,14 @@ export interface GatewayContext {
 }
 
 /** A handler answers with an envelope, or with an HTTP status and a body of its own. */
-export type GatewayAnswer = Envelope | { httpStatus: number; body: unknown }
+export type GatewayAnswer = ReplyEnvelope | { httpStatus: number; body: unknown }
 export type GatewayHandler = (ctx: GatewayContext) => GatewayAnswer | Promise<GatewayAnswer>
 
 export interface GatewayRoute {
-  method: 'GET' | 'POST'
-  /** The full address path, e.g. "/gw/waybills/app/waybill/save"; may hold ":name" parameters. */
-  path: string
+  /** The request table entry it answers, at the address of the entry's role. */
+  request: RequestEntry
   /** Reached before login: no session token is required. */
   public?: boolean
-  /** Query fields the app writes into the path itself: they are neither body fields nor signed. */
-  pathQuery?: readonly string[]
   handler: GatewayHandler
 }
 
@@ -42,6 +40,14 @@ export interface Backoffice {
   settings: Settings
   /** A signed gateway route. */
   gateway(route: GatewayRoute): void
+  /** The entries the gateway routes answer, in the order they were registered. */
+  served: RequestEntry[]
+}
+
+/** The outlet the session works for: the one chosen, else the user's first. */
+export function sessionOutlet({ session, user }: GatewayContext): OutletFixture | undefined {
+  if (!user) return undefined
+  return user.outlets.find((o) => o.orgId === session?.orgId) ?? user.outlets[0]
 }
 
 /** A body or query field as text; an absent field is "". */
@@ -64,7 +70,8 @@ function bodyFields(request: FastifyRequest): Record<string, unknown> {
     : {}
 }
 
-type CheckOutcome = { ok: true; session: Session | null } | { ok: false; reply: Envelope; signValid: boolean }
+type CheckOutcome =
+  { ok: true; session: Session | null } | { ok: false; reply: ReplyEnvelope; signValid: boolean }
 
 export function checkGateway(
   world: World,
@@ -128,16 +135,19 @@ export function installGateway(
   app: FastifyInstance,
   world: World,
   settings: Settings,
+  served: RequestEntry[],
 ): Backoffice['gateway'] {
   return (route) => {
+    const entry = route.request
+    served.push(entry)
     app.route({
-      method: route.method,
-      url: route.path,
+      method: entry.method,
+      url: routePath(settings.roles, entry),
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const record = request.recorded
         const headers = record?.headers ?? headerMap(request)
         const body = bodyFields(request)
-        for (const name of route.pathQuery ?? []) delete body[name]
+        for (const name of entry.pathQuery ?? []) delete body[name]
         const check = checkGateway(world, settings, headers, body, !!route.public)
         if (record) {
           record.signValid = check.signValid
@@ -159,10 +169,10 @@ export function installGateway(
           request,
         })
         if ('httpStatus' in answer && typeof answer.httpStatus === 'number') {
-          if (record) record.replyCode = (answer.body as Envelope | null)?.code
+          if (record) record.replyCode = (answer.body as ReplyEnvelope | null)?.code
           return reply.code(answer.httpStatus).send(answer.body)
         }
-        if (record) record.replyCode = (answer as Envelope).code
+        if (record) record.replyCode = (answer as ReplyEnvelope).code
         return reply.code(200).send(answer)
       },
     })

@@ -10,6 +10,7 @@ import { loadSettings, projectRoot, type Settings } from './settings.ts'
 import { World, type Fault, type RecordedRequest } from './world.ts'
 import { CONTROL, registerControl } from './control.ts'
 import { registerRoutes } from './routes/index.ts'
+import type { RequestEntry } from '../src/api/contract/requests.ts'
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -23,8 +24,15 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-// Addresses of the service roles; everything else is the app's own files.
-const SERVICE_PATH = /^\/(gw|auth|file|print|gis|tms-app)\//
+/** Addresses under a service role's first path part; everything else is the app's own files. */
+function servicePathPattern(settings: Settings): RegExp {
+  const firsts = new Set(
+    Object.values(settings.roles)
+      .map((address) => /^\/([^/]+)/.exec(address)?.[1])
+      .filter((first): first is string => !!first),
+  )
+  return new RegExp(`^/(${[...firsts].map((f) => f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})/`)
+}
 
 function matchingFault(world: World, method: string, pathName: string): Fault | undefined {
   const fault = world.faults.find(
@@ -40,6 +48,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 export async function createBackoffice(options: ServerOptions = {}): Promise<Backoffice> {
   const settings: Settings = loadSettings()
+  const servicePath = servicePathPattern(settings)
   const world = new World()
   const app: FastifyInstance = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
 
@@ -61,7 +70,7 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
 
   app.addHook('onRequest', async (request, reply) => {
     const [pathName, search = ''] = request.url.split('?')
-    if (request.method === 'OPTIONS' || !SERVICE_PATH.test(pathName)) return
+    if (request.method === 'OPTIONS' || !servicePath.test(pathName)) return
     const record: RecordedRequest = {
       id: world.nextId(),
       at: Date.now(),
@@ -98,7 +107,14 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
     if (request.recorded) request.recorded.body = recordableBody(request.body)
   })
 
-  const backoffice: Backoffice = { app, world, settings, gateway: installGateway(app, world, settings) }
+  const served: RequestEntry[] = []
+  const backoffice: Backoffice = {
+    app,
+    world,
+    settings,
+    gateway: installGateway(app, world, settings, served),
+    served,
+  }
   registerControl(backoffice)
   await registerRoutes(backoffice)
 
@@ -108,7 +124,7 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
     app.setNotFoundHandler((request, reply) => {
       if (
         request.method === 'GET' &&
-        !SERVICE_PATH.test(request.url) &&
+        !servicePath.test(request.url) &&
         !request.url.startsWith(`${CONTROL}/`)
       ) {
         return reply.sendFile('index.html')

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import path from 'node:path'
+import { rolesFromSettings, type ServiceRoles } from '../src/api/contract/roles.ts'
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -17,10 +18,8 @@ export function readEnvFile(file = path.join(projectRoot, '.env.sandbox')): Reco
 export interface Settings {
   salt: string
   fileAppIds: string[]
-  rootPrefix: string
-  authPrefix: string
-  uploadPrefix: string
-  printPrefix: string
+  /** The addresses the stand-in serves: the app's active (prod) roles of the sandbox build. */
+  roles: ServiceRoles
 }
 
 export function loadSettings(): Settings {
@@ -28,9 +27,6 @@ export function loadSettings(): Settings {
   return {
     salt: env.VITE_SIGN_SALT,
     fileAppIds: [env.VITE_DEV_FILE_APPID, env.VITE_PROD_FILE_APPID].filter(Boolean),
-    rootPrefix: env.VITE_PROD_ROOT_URL,
-    authPrefix: `${env.VITE_PROD_AUTH_URL}api/authorize/`,
-    uploadPrefix: env.VITE_PROD_UPLOAD_URL,
-    printPrefix: env.VITE_PROD_PRINT_URL,
+    roles: rolesFromSettings('PROD', env),
   }
 }

@@ -6,6 +6,7 @@ import { type Backoffice, fieldText } from '../gateway.ts'
 import { dictionaries } from '../fixtures/dictionaries.ts'
 import type { UserFixture } from '../fixtures/users.ts'
 import type { World } from '../world.ts'
+import { requestTables } from '../../src/api/contract/requests.ts'
 
 export const LOGIN_APP_ID = '83451'
 
@@ -41,12 +42,11 @@ export function loginResult(user: UserFixture, token: string) {
   }
 }
 
-export function register({ gateway, world, settings }: Backoffice): void {
-  const auth = settings.authPrefix
+const { auth, general } = requestTables
 
+export function register({ gateway, world }: Backoffice): void {
   gateway({
-    method: 'POST',
-    path: `${auth}login/getVerificationCode`,
+    request: auth.getImageCode,
     public: true,
     handler: ({ body }) => {
       const mobile = fieldText(body.loginMobile)
@@ -59,8 +59,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${auth}AppLogin/loginAuthUser`,
+    request: auth.login,
     public: true,
     handler: ({ body }) => {
       if (fieldText(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
@@ -84,8 +83,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${auth}user/changeOrganize`,
+    request: auth.changeOrganize,
     handler: ({ body, session, user }) => {
       const orgId = fieldText(body.orgId)
       if (!user?.outlets.some((o) => o.orgId === orgId)) return notice('无权切换到该网点')
@@ -95,8 +93,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${auth}dictionary/getSysDictionaryAll`,
+    request: general.getSysDictionaryAll,
     handler: () => ok(dictionaries()),
   })
 }

@@ -1,130 +1,116 @@
 // Requests shared by several areas of the app: waybill save, static parameters, orders, tracking,
-// problem parcels of a waybill, address washing and the adjustment counts.
+// problem parcels of a waybill, address washing and the adjustment counts; and the ledger's test window.
+import { requestTables } from '../../src/api/contract/requests.ts'
+import type { OrderRecord, StaticParams } from '../../src/api/generalTypes.ts'
 import { notice, ok } from '../envelope.ts'
-import { type Backoffice, fieldText } from '../gateway.ts'
+import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
+import { CONTROL } from '../control.ts'
+import { adjustmentCounts, staticEnums, washAddress } from '../fixtures/general.ts'
+import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
 import { defineArea } from '../world.ts'
 
-export interface SavedWaybill {
-  ewbNo: string
-  orgCode: string
-  savedAt: number
-  fields: Record<string, unknown>
+export const generalArea = defineArea('general', () => ({ adjustments: adjustmentCounts() }))
+
+const general = requestTables.general
+
+/** An order waiting to be entered, as the order query gives it. */
+function orderRecord(w: LedgerWaybill): OrderRecord {
+  const party = (p: LedgerWaybill['sender']) => ({ name: p.name, mobile: p.mobile, address: p.fullAddress })
+  return {
+    orderNo: w.orderNo ?? '',
+    waybillNo: w.ewbNo,
+    productTypeCode: w.productTypeCode,
+    productTypeName: w.productTypeName,
+    serviceTypeCode: w.serviceTypeCode,
+    serviceTypeName: w.serviceTypeName,
+    temperatureRangeCode: w.temperatureRangeCode,
+    temperatureRangeName: w.temperatureRangeName,
+    waybillTime: w.waybillTime,
+    sender: party(w.sender),
+    consignee: party(w.consignee),
+    cargo: {
+      goodsTypeName: w.goodsName,
+      name: w.goodsName,
+      piece: w.pieces.length,
+      weight: w.actWeight,
+      volume: w.volume,
+    },
+    service: { deliverTypeCode: w.serviceTypeCode, deliverTypeName: w.serviceTypeName },
+    charge: {},
+  }
 }
 
-export interface AdjustmentCounts {
-  processNonAuditCount: number
-  [count: string]: number
-}
-
-export const generalArea = defineArea('general', () => ({
-  waybills: new Map<string, SavedWaybill>(),
-  nextNumber: 800000000001,
-  adjustments: new Map<string, AdjustmentCounts>([
-    [
-      'SZ0001',
-      { processNonAuditCount: 128, processAuditCount: 6, applyNonAuditCount: 3, applyAuditCount: 11 },
-    ],
-    ['SZ0002', { processNonAuditCount: 4, processAuditCount: 0, applyNonAuditCount: 1, applyAuditCount: 2 }],
-  ]),
-}))
-
-export function register({ gateway, world, settings }: Backoffice): void {
-  const root = settings.rootPrefix
+export function register({ app, gateway, world }: Backoffice): void {
+  const ledger = () => ledgerArea(world)
 
   gateway({
-    method: 'GET',
-    path: `${root}opm/api/waybillAudit/queryUpdateWaybillCount`,
-    pathQuery: ['orgCode'],
-    handler: ({ query }) => {
-      const counts = generalArea(world).adjustments.get(fieldText(query.orgCode)) ?? {
-        processNonAuditCount: 0,
-      }
-      return ok(counts)
+    request: general.queryUpdateWaybillCount,
+    handler: ({ query }) => ok(generalArea(world).adjustments.get(fieldText(query.orgCode)) ?? {}),
+  })
+
+  gateway({
+    request: general.saveWaybill,
+    handler: (ctx) => {
+      const outlet = sessionOutlet(ctx)
+      if (!outlet) return notice('请先选择网点')
+      const saved = saveWaybill(ledger(), ctx.body, outlet.orgCode)
+      return 'refused' in saved ? notice(saved.refused) : ok(saved.ewbNo, '保存成功')
     },
   })
 
   gateway({
-    method: 'POST',
-    path: `${root}waybills/app/waybill/save`,
-    handler: ({ body, user }) => {
-      const area = generalArea(world)
-      const ewbNo = fieldText(body.ewbNo) || String(area.nextNumber++)
-      if (!/^8\d{11}$/.test(ewbNo)) return notice('运单号格式错误')
-      const { t: _t, ...fields } = body
-      area.waybills.set(ewbNo, {
-        ewbNo,
-        orgCode: user?.outlets[0]?.orgCode ?? '',
-        savedAt: Date.now(),
-        fields,
-      })
-      return ok({ ewbNo }, '保存成功')
-    },
-  })
-
-  gateway({
-    method: 'GET',
-    path: `${root}waybills/web/waybill/common/staticParams`,
-    handler: () =>
-      ok({
-        payModes: [
-          { key: '1', value: '寄付' },
-          { key: '2', value: '到付' },
-          { key: '3', value: '月结' },
-        ],
-        deliveryModes: [
-          { key: '1', value: '自提' },
-          { key: '2', value: '送货上门' },
-        ],
-        maxPieces: 9999,
-      }),
-  })
-
-  gateway({
-    method: 'POST',
-    path: `${root}waybills/web/order/query`,
-    handler: ({ body }) => {
-      const pageSize = Number(body.pageSize) || 10
-      return ok({ records: [], total: 0, current: Number(body.pageNum ?? body.current) || 1, size: pageSize })
-    },
-  })
-
-  gateway({
-    method: 'POST',
-    path: `${root}track-service/service/tracking/track/new/scan/query`,
-    handler: ({ body }) => {
-      const ewbNo = fieldText(body.ewbNo ?? body.waybillNo)
-      const saved = generalArea(world).waybills.get(ewbNo)
-      if (!saved) return ok([])
-      return ok([
-        {
-          ewbNo,
-          scanType: '收件',
-          scanTime: new Date(saved.savedAt).toISOString().replace('T', ' ').slice(0, 19),
-          siteName: saved.orgCode,
-          remark: '已收件',
+    request: general.getStaticParams,
+    handler: ({ user }) => {
+      const params: StaticParams = {
+        enums: staticEnums(),
+        emp: {
+          empCode: user?.employeeNo ?? '',
+          empName: user?.name ?? '',
+          empMobile: user?.loginMobile ?? '',
+          flag: 1,
         },
-      ])
+      }
+      return ok(params)
     },
   })
 
   gateway({
-    method: 'GET',
-    path: `${root}motor-service/tms/problemEwb/problemListByEwbNo/:waybillNo`,
-    handler: () => ok([]),
-  })
-
-  gateway({
-    method: 'POST',
-    path: `${root}opm/api/address/detailAddressWashAndMatch`,
+    request: general.queryOrder,
     handler: ({ body }) => {
-      const address = fieldText(body.address ?? body.detailAddress)
-      const m = /^(.+?省|.+?市)?(.+?市)?(.+?[区县])?(.*)$/.exec(address)
-      return ok({
-        provinceName: m?.[1] ?? '',
-        cityName: m?.[2] ?? m?.[1] ?? '',
-        areaName: m?.[3] ?? '',
-        detailAddress: m?.[4] ?? address,
-      })
+      const orderNo = fieldText(body.orderNo)
+      const order = [...ledger().waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
+      // this service answers its code as text
+      return order ? { ...ok(orderRecord(order)), code: '200' } : notice('订单不存在')
     },
+  })
+
+  gateway({
+    request: general.queryTrackScan,
+    handler: ({ body }) => {
+      const found = findWaybill(ledger(), fieldText(body.waybillNo))
+      // newest first
+      return ok(found ? [...found.waybill.track].reverse() : [])
+    },
+  })
+
+  gateway({
+    request: general.queryProblemListByEwbNo,
+    handler: ({ params }) => ok(findWaybill(ledger(), fieldText(params.waybillNo))?.waybill.problems ?? []),
+  })
+
+  gateway({
+    request: general.washAndMatchAddress,
+    handler: ({ body }) => {
+      const { region, rest } = washAddress(fieldText(body.address))
+      return ok({ districtVO: region, detailAddress: rest })
+    },
+  })
+
+  // Test window: a waybill by any of its numbers, with its stage, scans and track.
+  app.get(`${CONTROL}/waybill`, async (request, reply) => {
+    const no = (request.query as { no?: string }).no ?? ''
+    const found = findWaybill(ledger(), no)
+    if (!found) return reply.code(404).send({ error: `no waybill ${no}` })
+    return found.waybill
   })
 }

@@ -1,28 +1,24 @@
 // The tab host and the home dashboard: the app's current version, the outlet's counters and badges,
 // the market check and the waybill check of the home search.
-import type { Envelope } from '../envelope.ts'
+import type { ReplyEnvelope } from '../../src/api/contract/envelope.ts'
+import { requestTables } from '../../src/api/contract/requests.ts'
 import { ok } from '../envelope.ts'
-import { type Backoffice, type GatewayContext, fieldText } from '../gateway.ts'
-import {
-  currentVersion,
-  knownWaybills,
-  newerVersion,
-  outletFigures,
-  type OutletFigures,
-  type VersionOffer,
-} from '../fixtures/home.ts'
-import { outlets, type OutletFixture } from '../fixtures/users.ts'
+import { type Backoffice, type GatewayContext, fieldText, sessionOutlet } from '../gateway.ts'
+import { currentVersion, newerVersion, outletBacklog, type VersionOffer } from '../fixtures/home.ts'
+import { outlets } from '../fixtures/users.ts'
+import { countWaybills, findWaybill, ledgerArea, type OutletStage } from '../ledger.ts'
 import { defineArea } from '../world.ts'
 import { CONTROL } from '../control.ts'
-import { generalArea } from './general.ts'
 
 export const homeArea = defineArea('home', () => ({
-  figures: outletFigures(),
+  backlog: outletBacklog(),
   /** The version offered to both phone systems; tests switch it. */
   version: currentVersion() as VersionOffer,
   /** When set, the stock check answers with this refusal. */
   stockRefusal: null as string | null,
 }))
+
+const home = requestTables.home
 
 export type VersionKind = 'forced' | 'optional' | 'current'
 
@@ -31,34 +27,18 @@ export function offerVersion(kind: VersionKind, fields: Partial<VersionOffer> = 
   return { ...base, ...fields }
 }
 
-const NO_FIGURES: OutletFigures = {
-  waitInputTotal: 0,
-  waitConsigneeTotal: 0,
-  waitSendTotal: 0,
-  waitDispatchTotal: 0,
-  waitSignTotal: 0,
-  alreadySignTotal: 0,
-  problemCount: 0,
-  waitReceiveTotal: 0,
-}
-
-/** The outlet the session works for: the one chosen, else the user's first. */
-function sessionOutlet({ session, user }: GatewayContext): OutletFixture | undefined {
-  if (!user) return undefined
-  return user.outlets.find((o) => o.orgId === session?.orgId) ?? user.outlets[0]
-}
-
-export function register({ app, gateway, world, settings }: Backoffice): void {
-  const root = settings.rootPrefix
-  const figuresOf = (ctx: GatewayContext): OutletFigures =>
-    homeArea(world).figures[sessionOutlet(ctx)?.orgCode ?? ''] ?? NO_FIGURES
+export function register({ app, gateway, world }: Backoffice): void {
+  // the session outlet's waybills at a stage, as the ledger holds them
+  const atStage = (ctx: GatewayContext, stage: OutletStage): number => {
+    const orgCode = sessionOutlet(ctx)?.orgCode
+    return orgCode ? countWaybills(ledgerArea(world), orgCode, stage) : 0
+  }
 
   // asked for on every start of the tab host, also before login
   gateway({
-    method: 'POST',
-    path: `${root}opm/AppUpgradeMaintain/getCurrentInfo`,
+    request: home.getAppUpgradeInfo,
     public: true,
-    handler: (): Envelope => ({
+    handler: (): ReplyEnvelope => ({
       code: 200,
       success: 1,
       msg: '操作成功',
@@ -67,8 +47,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'GET',
-    path: `${root}waybills/web/waybill/common/stock`,
+    request: home.getWaybillStock,
     handler: () => {
       const refusal = homeArea(world).stockRefusal
       return refusal ? { code: 200, success: false, msg: refusal } : ok({ enough: true })
@@ -76,58 +55,48 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${root}motor-service/tms/problemEwb/problemMainCountTwo`,
+    request: home.queryProblemCount,
     handler: ({ body }) => {
       const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === fieldText(body.siteId))
-      return ok(outlet ? (homeArea(world).figures[outlet.orgCode]?.problemCount ?? 0) : 0)
+      return ok(outlet ? (homeArea(world).backlog[outlet.orgCode]?.problemCount ?? 0) : 0)
     },
   })
 
   gateway({
-    method: 'POST',
-    path: `${root}stocks-service/api/stocks/wait/dispatch/count`,
-    handler: (ctx) => ok(figuresOf(ctx).waitDispatchTotal),
+    request: home.queryWaitDispatchCount,
+    handler: (ctx) => ok(atStage(ctx, '待派件')),
   })
 
   gateway({
-    method: 'POST',
-    path: `${root}esdata/tms/app/getStatistics`,
-    handler: (ctx) => {
-      const f = figuresOf(ctx)
-      return ok({
-        waitInputTotal: f.waitInputTotal,
-        waitConsigneeTotal: f.waitConsigneeTotal,
-        waitSendTotal: f.waitSendTotal,
-        waitSignTotal: f.waitSignTotal,
-        alreadySignTotal: f.alreadySignTotal,
-      })
-    },
+    request: home.getStatistics,
+    handler: (ctx) =>
+      ok({
+        waitInputTotal: atStage(ctx, '待录单'),
+        waitConsigneeTotal: atStage(ctx, '待收件'),
+        waitSendTotal: atStage(ctx, '待发件'),
+        waitSignTotal: atStage(ctx, '待签收'),
+        alreadySignTotal: atStage(ctx, '已签收'),
+      }),
   })
 
   gateway({
-    method: 'POST',
-    path: `${root}esdata/tms/app/getWaitReceiveTotal`,
-    handler: (ctx) => ok(figuresOf(ctx).waitReceiveTotal),
+    request: home.getWaitReceiveTotal,
+    handler: (ctx) => ok(homeArea(world).backlog[sessionOutlet(ctx)?.orgCode ?? '']?.waitReceiveTotal ?? 0),
   })
 
   gateway({
-    method: 'GET',
-    path: `${root}waybills/app/waybill/get/check/hasMarket`,
+    request: home.checkHasMarket,
     handler: (ctx) => ok(sessionOutlet(ctx)?.businessType === '2'),
   })
 
   gateway({
-    method: 'GET',
-    path: `${root}waybills/app/waybill/check`,
+    request: home.checkWaybill,
     handler: ({ body }) => {
       const billNo = fieldText(body.billNo)
-      const main = billNo.slice(0, 12)
-      const known =
-        knownWaybills.includes(billNo) ||
-        generalArea(world).waybills.has(billNo) ||
-        (billNo.length > 12 && generalArea(world).waybills.has(main))
-      return known ? ok({ status: 1, ewbNo: billNo }) : ok({ status: 3, ewbNo: billNo }, '运单不存在')
+      const found = findWaybill(ledgerArea(world), billNo)
+      return found
+        ? ok({ status: 1, ewbNo: found.waybill.ewbNo, billNo })
+        : ok({ status: 3, ewbNo: billNo, billNo }, '运单不存在')
     },
   })
 

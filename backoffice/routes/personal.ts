@@ -5,6 +5,7 @@ import { type Backoffice, fieldText } from '../gateway.ts'
 import { stockRows, stockWaybillTypes } from '../fixtures/personal.ts'
 import { defineArea, type World } from '../world.ts'
 import { LOGIN_APP_ID } from './auth.ts'
+import { requestTables } from '../../src/api/contract/requests.ts'
 
 export const personalArea = defineArea('personal', () => ({ stock: stockRows() }))
 
@@ -12,13 +13,11 @@ function endSessionsOf(world: World, userId: string): void {
   for (const [token, session] of world.sessions) if (session.userId === userId) world.sessions.delete(token)
 }
 
-export function register({ gateway, world, settings }: Backoffice): void {
-  const auth = settings.authPrefix
-  const stock = `${settings.rootPrefix}ccuniqueid/`
+const personal = requestTables.personal
 
+export function register({ gateway, world }: Backoffice): void {
   gateway({
-    method: 'POST',
-    path: `${auth}login/logout`,
+    request: personal.logout,
     handler: ({ session }) => {
       if (session) world.sessions.delete(session.token)
       return ok(null, '退出成功')
@@ -26,8 +25,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${auth}user/modifyPassword`,
+    request: personal.modifyPassword,
     handler: ({ body, user }) => {
       if (fieldText(body.appId) !== LOGIN_APP_ID) return notice('应用标识错误')
       if (!user) return notice('授权没有获取到用户信息')
@@ -45,14 +43,12 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'GET',
-    path: `${stock}common/dictionary/list`,
+    request: personal.getStockDictionary,
     handler: () => ok({ waybillTypes: stockWaybillTypes }),
   })
 
   gateway({
-    method: 'GET',
-    path: `${stock}open/stock/queryTotal`,
+    request: personal.queryStockTotal,
     handler: () => {
       const rows = personalArea(world).stock
       return ok(
@@ -65,8 +61,7 @@ export function register({ gateway, world, settings }: Backoffice): void {
   })
 
   gateway({
-    method: 'POST',
-    path: `${stock}open/stock/queryList`,
+    request: personal.queryStockList,
     handler: ({ body }) => {
       const code = fieldText(body.waybillTypeCode)
       const rows = personalArea(world).stock.filter((r) => !code || r.waybillTypeCode === code)

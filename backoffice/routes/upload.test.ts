@@ -2,10 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createBackoffice } from '../server.ts'
 import type { Backoffice } from '../gateway.ts'
+import { directRequests, routePath } from '../../src/api/contract/requests.ts'
 import { uploadArea, uploadSignature, UPLOAD_TOKEN_LIFETIME_MS } from './upload.ts'
 
 let bo: Backoffice
-const address = () => `${bo.settings.uploadPrefix}UploadEncryptFile`
+const address = () => routePath(bo.settings.roles, directRequests.uploadEncryptFile)
 
 beforeAll(async () => {
   bo = await createBackoffice({ appDir: '/nonexistent' })

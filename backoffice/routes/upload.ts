@@ -9,6 +9,12 @@ import { multipartPart, multipartText } from '../multipart.ts'
 import { digest } from '../sign.ts'
 import { defineArea } from '../world.ts'
 import { sampleSites, type SampleSite } from '../fixtures/upload.ts'
+import {
+  directRequests,
+  requestTables,
+  routePath,
+  type RequestEntry,
+} from '../../src/api/contract/requests.ts'
 
 /** A token is good for one upload within this time. */
 export const UPLOAD_TOKEN_LIFETIME_MS = 10 * 60 * 1000
@@ -44,14 +50,16 @@ export function uploadSignature(nonce: string, timestamp: string, uploadToken: s
 
 const refused = (msg: string) => ({ status: false, msg })
 
+/** A list that only the sandbox's component harness asks for; no page of the app sends it. */
+export const SAMPLE_SITES: RequestEntry = { method: 'POST', role: 'rootUrl', path: 'standin/sample/sites' }
+
 function sitesMatching(sites: SampleSite[], search: string): SampleSite[] {
   return sites.filter((s) => !search || s.orgName.includes(search) || s.orgCode.includes(search))
 }
 
 export function register({ app, gateway, world, settings }: Backoffice): void {
   gateway({
-    method: 'POST',
-    path: `${settings.rootPrefix}operates-service/pda/hdfs/getUploadToken`,
+    request: requestTables.upload.fetchUploadToken,
     handler: ({ session }) => {
       const token = randomBytes(16).toString('hex')
       uploadArea(world).tokens.set(token, {
@@ -63,7 +71,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
     },
   })
 
-  app.post(`${settings.uploadPrefix}UploadEncryptFile`, async (request: FastifyRequest) => {
+  app.post(routePath(settings.roles, directRequests.uploadEncryptFile), async (request: FastifyRequest) => {
     const area = uploadArea(world)
     const record = request.recorded
     const body = request.body
@@ -108,8 +116,7 @@ export function register({ app, gateway, world, settings }: Backoffice): void {
 
   // A sample list: paged when the query asks for a page size, else the whole list.
   gateway({
-    method: 'POST',
-    path: `${settings.rootPrefix}standin/sample/sites`,
+    request: SAMPLE_SITES,
     handler: ({ body }) => {
       const found = sitesMatching(uploadArea(world).sites, fieldText(body.searchValue).trim())
       if (body.pageSize === undefined) return ok(found)

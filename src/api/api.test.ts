@@ -12,18 +12,13 @@ import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { getStored, setStored } from '@/utils/storedRecords'
 import {
   apiRequest,
-  getStaticParams,
   getSysDictionaryAll,
   handleResponse,
   postByRequestUrl,
-  queryOrder,
-  queryProblemListByEwbNo,
-  queryTrackScan,
   queryUpdateWaybillCount,
-  saveWaybill,
   signRequest,
-  washAndMatchAddress,
   type RequestBody,
+  type RequestOptions,
 } from './api'
 
 const NOW = 1_767_000_000_123
@@ -145,7 +140,7 @@ describe('apiRequest: address, method and body', () => {
     await apiRequest({ url: 'get/web/thing' })
     const req = only()
     expect(req.method).toBe('GET')
-    expect(req.data).toEqual({ t: NOW })
+    expect(req.data).toEqual({ t: String(NOW) })
     expect(header(req, 'sign')).toBe(digest(`t${NOW}` + signSalt))
   })
 
@@ -153,6 +148,21 @@ describe('apiRequest: address, method and body', () => {
     await apiRequest({ url: 'post/x', data: { a: 1 }, contentType: 2 })
     expect(only().bodyType).toBe('form')
     expect(header(only(), 'Content-Type')).toBe('application/x-www-form-urlencoded')
+  })
+
+  it.each<[string, Partial<RequestOptions>]>([
+    ['a get', { url: 'get/x' }],
+    ['a form body', { url: 'post/x', contentType: 2 }],
+  ])('%s carries each field as the text it was signed in', async (_label, options) => {
+    await apiRequest({
+      ...options,
+      url: options.url!,
+      data: { ids: ['A1', 'b2'], r: { x: 1 }, n: null, k: 2 },
+    })
+    const req = only()
+    expect(req.data).toEqual({ ids: 'A1,b2', r: '[object Object]', n: 'null', k: '2', t: String(NOW) })
+    // the gateway recomputes the sign from the texts it received
+    expect(header(req, 'sign')).toBe(computeSign(req.data!, signSalt))
   })
 })
 
@@ -273,60 +283,6 @@ describe('apiRequest: logging', () => {
 describe('general requests', () => {
   beforeEach(() => http.answer('', okReply()))
 
-  it.each<[string, () => Promise<unknown>, string, string]>([
-    ['saveWaybill', () => saveWaybill({ a: 1 }), 'POST', services.waybillsUrl + 'app/waybill/save'],
-    [
-      'getStaticParams',
-      () => getStaticParams(),
-      'GET',
-      services.waybillsUrl + 'web/waybill/common/staticParams',
-    ],
-    ['queryOrder', () => queryOrder({}), 'POST', services.waybillsUrl + 'web/order/query'],
-    [
-      'postByRequestUrl',
-      () =>
-        postByRequestUrl({
-          requestUrl: '/stocks-service/api/stocks/wait/dispatch/count',
-          baseUrl: services.rootUrl,
-        }),
-      'POST',
-      services.rootUrl + 'stocks-service/api/stocks/wait/dispatch/count',
-    ],
-    [
-      'postByRequestUrl without base',
-      () => postByRequestUrl({ requestUrl: '/a/b' }),
-      'POST',
-      services.appUrl + 'a/b',
-    ],
-    [
-      'queryTrackScan',
-      () => queryTrackScan({}),
-      'POST',
-      services.rootUrl + 'track-service/service/tracking/track/new/scan/query',
-    ],
-    [
-      'queryProblemListByEwbNo',
-      () => queryProblemListByEwbNo('812345678901'),
-      'GET',
-      services.rootUrl + 'motor-service/tms/problemEwb/problemListByEwbNo/812345678901',
-    ],
-    [
-      'washAndMatchAddress',
-      () => washAndMatchAddress({}),
-      'POST',
-      services.opmUrl + 'api/address/detailAddressWashAndMatch',
-    ],
-    [
-      'getSysDictionaryAll',
-      () => getSysDictionaryAll(),
-      'POST',
-      services.authUrl + 'dictionary/getSysDictionaryAll',
-    ],
-  ])('%s', async (_name, call, method, url) => {
-    await call()
-    expect(only()).toMatchObject({ method, url })
-  })
-
   it('queryUpdateWaybillCount keeps the code in the path, unsigned, and gets every reply raw', async () => {
     freshHttp().answer('queryUpdateWaybillCount', { statusCode: 500, data: { code: 500, msg: 'boom' } })
     const reply = await queryUpdateWaybillCount('SZ0001')
@@ -335,9 +291,16 @@ describe('general requests', () => {
       method: 'GET',
       url: services.opmUrl + 'api/waybillAudit/queryUpdateWaybillCount?orgCode=SZ0001',
     })
-    expect(req.data).toEqual({ t: NOW })
+    expect(req.data).toEqual({ t: String(NOW) })
     expect(reply).toEqual({ code: 500, msg: 'boom' })
     expect(testUi.current.toasts).toEqual([])
+  })
+
+  it('postByRequestUrl posts to appUrl unless told, and wants a path that begins with "/"', async () => {
+    await postByRequestUrl({ requestUrl: '/a/b', params: { n: 1 } })
+    expect(only()).toMatchObject({ method: 'POST', url: services.appUrl + 'a/b', data: { n: 1, t: NOW } })
+    await expect(postByRequestUrl({ requestUrl: 'a/b' })).rejects.toThrow('must begin with "/"')
+    expect(http.requests).toHaveLength(1)
   })
 
   it('getSysDictionaryAll sends only t', async () => {

@@ -8,7 +8,16 @@ import { showToast } from '@/platform/ui'
 import { clearSessionStorage, getStored } from '@/utils/storedRecords'
 import { goPage } from '@/utils/goPage'
 import { codeIs, codeIs200 } from '@/utils/replyChecks'
-import type { ReplyEnvelope } from './types'
+import { requestTables, type RequestEntry } from './contract/requests'
+import type {
+  AddressWashResult,
+  AdjustmentCounts,
+  OrderRecord,
+  StaticParams,
+  TrackScanRecord,
+  WaybillProblemItem,
+} from './generalTypes'
+import type { DictionaryGroup, ReplyEnvelope } from './types'
 
 export { serviceConfig }
 export type { ReplyEnvelope }
@@ -36,17 +45,24 @@ export interface GatewayReply extends HttpReply {
   allResult?: boolean
 }
 
-function valueText(value: unknown): string {
-  // numbers, bools, null, lists (joined by ",") and records ("[object Object]") as the language writes them
+/**
+ * A field's text as it is signed, and as it is sent in a get's query, a form body or a multipart form:
+ * one text, so that the gateway, which recomputes the sign from the text it received, gets the same.
+ * Numbers, bools and null as the language writes them, lists joined by ",", records "[object Object]".
+ */
+export function fieldText(value: unknown): string {
   return String(value)
 }
+
+const textFields = (data: RequestBody): Record<string, string> =>
+  Object.fromEntries(Object.entries(data).map(([name, value]) => [name, fieldText(value)]))
 
 /** The sign header of a body; removes the body's absent fields from that very record. */
 export function signRequest(body: RequestBody): string {
   for (const name of Object.keys(body)) if (body[name] === undefined) delete body[name]
   const text = Object.keys(body)
     .sort()
-    .map((name) => name + valueText(body[name]))
+    .map((name) => name + fieldText(body[name]))
     .join('')
   return digest(text + signSalt)
 }
@@ -162,14 +178,15 @@ export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<
         .upload({
           url: address,
           headers,
-          formData: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, valueText(v)])),
+          formData: textFields(data),
         })
         .then((r): HttpReply => ({ statusCode: r.statusCode, data: parseBody(r.data) }))
     : httpClient().request({
         url: address,
         method,
         headers,
-        data,
+        // only a JSON body carries values as they are; the gateway reads them back the same way
+        data: method === 'POST' && contentType === 1 ? data : textFields(data),
         bodyType: contentType === 1 ? 'json' : 'form',
       })
 
@@ -185,26 +202,43 @@ export function apiRequest<T = ReplyEnvelope>(options: RequestOptions): Promise<
   )
 }
 
+/** Values a caller writes into a request's path: its ":name" parts and its path query. */
+export type PathValues = Readonly<Record<string, string | number>>
+
+/** The url and base of a request table entry, with the caller's values written into its path. */
+export function requestOf(
+  entry: RequestEntry,
+  values: PathValues = {},
+): Pick<RequestOptions, 'url' | 'baseUrl'> {
+  const value = (name: string): string => {
+    if (values[name] === undefined) throw new Error(`no value for "${name}" of ${entry.path}`)
+    return encodeURIComponent(String(values[name]))
+  }
+  let path = entry.path.replace(/:(\w+)/g, (_part, name: string) => value(name))
+  if (entry.pathQuery?.length) path += '?' + entry.pathQuery.map((name) => `${name}=${value(name)}`).join('&')
+  return { url: `${entry.method.toLowerCase()}/${path}`, baseUrl: services[entry.role] }
+}
+
 // General requests shared by several areas.
 
-export function queryUpdateWaybillCount<T = ReplyEnvelope>(orgCode: string): Promise<T> {
-  return apiRequest({
-    url: `get/api/waybillAudit/queryUpdateWaybillCount?orgCode=${encodeURIComponent(orgCode)}`,
-    baseUrl: services.opmUrl,
-    allResult: true,
-  })
+const general = requestTables.general
+
+/** Raw reply. */
+export function queryUpdateWaybillCount<T = ReplyEnvelope<AdjustmentCounts>>(orgCode: string): Promise<T> {
+  return apiRequest({ ...requestOf(general.queryUpdateWaybillCount, { orgCode }), allResult: true })
 }
 
-export function saveWaybill<T = ReplyEnvelope>(waybill: RequestBody): Promise<T> {
-  return apiRequest({ url: 'post/app/waybill/save', data: waybill, baseUrl: services.waybillsUrl })
+/** The reply's result is the new waybill number. */
+export function saveWaybill(waybill: RequestBody): Promise<ReplyEnvelope<string>> {
+  return apiRequest({ ...requestOf(general.saveWaybill), data: waybill })
 }
 
-export function getStaticParams<T = ReplyEnvelope>(): Promise<T> {
-  return apiRequest({ url: 'get/web/waybill/common/staticParams', baseUrl: services.waybillsUrl })
+export function getStaticParams(): Promise<ReplyEnvelope<StaticParams>> {
+  return apiRequest(requestOf(general.getStaticParams))
 }
 
-export function queryOrder<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
-  return apiRequest({ url: 'post/web/order/query', data: body, baseUrl: services.waybillsUrl })
+export function queryOrder(body: { orderNo: string }): Promise<ReplyEnvelope<OrderRecord>> {
+  return apiRequest({ ...requestOf(general.queryOrder), data: body })
 }
 
 export interface ByRequestUrl {
@@ -223,31 +257,28 @@ export function postByRequestUrl<T = ReplyEnvelope>({
   return apiRequest({ url: 'post' + requestUrl, data: params, baseUrl: baseUrl ?? services.appUrl })
 }
 
-export function queryTrackScan<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
-  return apiRequest({
-    url: 'post/track-service/service/tracking/track/new/scan/query',
-    data: body,
-    baseUrl: services.rootUrl,
-  })
+/** The requestUrl and base under which postByRequestUrl sends a table entry. */
+export function byRequestUrl(entry: RequestEntry): Pick<ByRequestUrl, 'requestUrl' | 'baseUrl'> {
+  return { requestUrl: `/${entry.path}`, baseUrl: services[entry.role] }
 }
 
-export function queryProblemListByEwbNo<T = ReplyEnvelope>(waybillNo: string): Promise<T> {
-  return apiRequest({
-    url: `get/motor-service/tms/problemEwb/problemListByEwbNo/${encodeURIComponent(waybillNo)}`,
-    baseUrl: services.rootUrl,
-  })
+export function queryTrackScan(body: { waybillNo: string }): Promise<ReplyEnvelope<TrackScanRecord[]>> {
+  return apiRequest({ ...requestOf(general.queryTrackScan), data: body })
 }
 
-export function washAndMatchAddress<T = ReplyEnvelope>(body: RequestBody): Promise<T> {
-  return apiRequest({
-    url: 'post/api/address/detailAddressWashAndMatch',
-    data: body,
-    baseUrl: services.opmUrl,
-  })
+export function queryProblemListByEwbNo(waybillNo: string): Promise<ReplyEnvelope<WaybillProblemItem[]>> {
+  return apiRequest(requestOf(general.queryProblemListByEwbNo, { waybillNo }))
 }
 
-export function getSysDictionaryAll<T = ReplyEnvelope>(): Promise<T> {
-  return apiRequest({ url: 'post/dictionary/getSysDictionaryAll', baseUrl: services.authUrl })
+export function washAndMatchAddress(body: {
+  address: string
+  source: string
+}): Promise<ReplyEnvelope<AddressWashResult>> {
+  return apiRequest({ ...requestOf(general.washAndMatchAddress), data: body })
+}
+
+export function getSysDictionaryAll(): Promise<ReplyEnvelope<DictionaryGroup[]>> {
+  return apiRequest(requestOf(general.getSysDictionaryAll))
 }
 
 /** The text a page shows for a failed request: a text as it is, a reply's msg or message. */

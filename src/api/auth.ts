@@ -1,13 +1,15 @@
 // Requests of the authorisation service: picture code, login, outlet change.
-import { services } from '@/config/serviceConfig'
-import { apiRequest } from './api'
+import { apiRequest, requestOf } from './api'
+import { requestTables } from './contract/requests'
 import type { ImageCodeResult, ReplyEnvelope, UserInfo } from './types'
 
 /** The authorisation service's id of this app, sent in the login and password-change bodies. */
 export const AUTH_APP_ID = '83451'
 
+const auth = requestTables.auth
+
 export function getImageCode(loginMobile: string): Promise<ReplyEnvelope<ImageCodeResult>> {
-  return apiRequest({ url: 'post/login/getVerificationCode', data: { loginMobile }, baseUrl: services.authUrl })
+  return apiRequest({ ...requestOf(auth.getImageCode), data: { loginMobile } })
 }
 
 export interface LoginBody {
@@ -17,13 +19,9 @@ export interface LoginBody {
 }
 
 export function login(body: LoginBody): Promise<ReplyEnvelope<UserInfo>> {
-  return apiRequest({
-    url: 'post/AppLogin/loginAuthUser',
-    data: { appId: AUTH_APP_ID, ...body },
-    baseUrl: services.authUrl,
-  })
+  return apiRequest({ ...requestOf(auth.login), data: { appId: AUTH_APP_ID, ...body } })
 }
 
 export function changeOrganize(orgId: string): Promise<ReplyEnvelope> {
-  return apiRequest({ url: 'post/user/changeOrganize', data: { orgId }, baseUrl: services.authUrl })
+  return apiRequest({ ...requestOf(auth.changeOrganize), data: { orgId } })
 }

@@ -27,8 +27,4 @@ export interface WaybillCheckResult {
   [field: string]: unknown
 }
 
-/** The adjustment counts of one outlet. */
-export interface AdjustmentCounts {
-  processNonAuditCount?: number | string
-  [field: string]: unknown
-}
+export type { AdjustmentCounts } from './generalTypes'

@@ -1,34 +1,28 @@
 // Requests of the personal pages: logout, password change and the e-waybill number stock.
-import { services } from '@/config/serviceConfig'
-import { apiRequest } from './api'
+import { apiRequest, requestOf } from './api'
 import { AUTH_APP_ID } from './auth'
+import { requestTables } from './contract/requests'
 import type { ReplyEnvelope } from './types'
 import type { PasswordChange, StockDictionary, StockRow, StockTotal } from './personalTypes'
 
+const personal = requestTables.personal
+
 export function logout(): Promise<ReplyEnvelope> {
-  return apiRequest({ url: 'post/login/logout', baseUrl: services.authUrl })
+  return apiRequest(requestOf(personal.logout))
 }
 
 export function modifyPassword(change: PasswordChange): Promise<ReplyEnvelope> {
-  return apiRequest({
-    url: 'post/user/modifyPassword',
-    data: { ...change, appId: AUTH_APP_ID },
-    baseUrl: services.authUrl,
-  })
+  return apiRequest({ ...requestOf(personal.modifyPassword), data: { ...change, appId: AUTH_APP_ID } })
 }
 
 export function getStockDictionary(): Promise<ReplyEnvelope<StockDictionary>> {
-  return apiRequest({ url: 'get/ccuniqueid/common/dictionary/list', baseUrl: services.rootUrl })
+  return apiRequest(requestOf(personal.getStockDictionary))
 }
 
 export function queryStockTotal(): Promise<ReplyEnvelope<StockTotal[]>> {
-  return apiRequest({ url: 'get/ccuniqueid/open/stock/queryTotal', baseUrl: services.rootUrl })
+  return apiRequest(requestOf(personal.queryStockTotal))
 }
 
 export function queryStockList(waybillTypeCode: string): Promise<ReplyEnvelope<StockRow[]>> {
-  return apiRequest({
-    url: 'post/ccuniqueid/open/stock/queryList',
-    data: { waybillTypeCode },
-    baseUrl: services.rootUrl,
-  })
+  return apiRequest({ ...requestOf(personal.queryStockList), data: { waybillTypeCode } })
 }

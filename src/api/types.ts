@@ -1,16 +1,6 @@
 // Records the back office sends.
 
-/** The reply body of every back-office service. */
-export interface ReplyEnvelope<T = unknown> {
-  code?: number | string
-  success?: boolean | number | string
-  status?: number | string
-  statusCode?: string
-  msg?: string
-  message?: string
-  errMessage?: string
-  result?: T
-}
+export type { ReplyEnvelope } from './contract/envelope'
 
 /** One outlet the user may work for. */
 export interface OrgEntry {

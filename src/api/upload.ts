@@ -4,12 +4,14 @@ import { services } from '@/config/serviceConfig'
 import { nowMs, nowSeconds } from '@/platform/clock'
 import { digest } from '@/platform/digest'
 import { httpClient, parseBody } from '@/platform/http'
-import { apiRequest } from './api'
+import { apiRequest, requestOf } from './api'
+import { directRequests, requestTables } from './contract/requests'
 import type { ReplyEnvelope } from './types'
 
 /** Name of the multipart file part. */
 const UPLOAD_FILE_FIELD = 'uploadfile'
 const DEFAULT_EXT = 'jpg'
+const upload = directRequests.uploadEncryptFile
 
 /** The file service's record of a stored picture. */
 export interface StoredFile {
@@ -39,7 +41,7 @@ export interface UploadSignedForm {
 
 /** One token per picture; the result is the token text. */
 export function fetchUploadToken(): Promise<ReplyEnvelope<string>> {
-  return apiRequest({ url: 'post/operates-service/pda/hdfs/getUploadToken', baseUrl: services.rootUrl })
+  return apiRequest(requestOf(requestTables.upload.fetchUploadToken))
 }
 
 /** The text after the name's last "."; "jpg" when there is none. */
@@ -79,7 +81,7 @@ export async function uploadEncryptFile(
 ): Promise<FileServiceReply | string> {
   // no content-type of ours: the browser writes "multipart/form-data" with the boundary it chose
   const reply = await httpClient().upload({
-    url: `${services.uploadUrl}UploadEncryptFile`,
+    url: services[upload.role] + upload.path,
     fileField: UPLOAD_FILE_FIELD,
     file,
     fileName,

@@ -33,9 +33,12 @@ describe('serviceConfig', () => {
     })
   })
 
-  it('runs on the prod environment, and both environments hold the same roles', () => {
+  it('reads each environment from its own settings and runs on prod', () => {
+    // the sandbox settings give the two environments different file-service ids
+    expect(serviceConfig.dev.appid).toBe(import.meta.env.VITE_DEV_FILE_APPID)
+    expect(serviceConfig.prod.appid).toBe(import.meta.env.VITE_PROD_FILE_APPID)
+    expect(serviceConfig.dev.appid).not.toBe(serviceConfig.prod.appid)
     expect(services).toBe(serviceConfig.prod)
-    expect(Object.keys(serviceConfig.dev)).toEqual(Object.keys(serviceConfig.prod))
     expect(serviceConfig.prod.appid).toMatch(/^[A-Z]{3}\d{19}$/)
   })
 })

@@ -1,77 +1,18 @@
-// The base address of every service role, per environment. Hosts and ids are build settings.
+// The base address of every service role, per environment. Hosts and ids are build settings; how the
+// roles hang from them is shared with the stand-in back office.
+import { buildRoles, rolesFromSettings, type ServiceRoles } from '@/api/contract/roles'
 
-export interface ServiceRoles {
-  rootUrl: string
-  appUrl: string
-  opmUrl: string
-  appUpdateUrl: string
-  waybillsUrl: string
-  esdataUrl: string
-  pendingOrder: string
-  stocksServiceUrl: string
-  trackUrl: string
-  tmsUrl: string
-  authUrl: string
-  gisUrl: string
-  tmsAppUrl: string
-  uploadUrl: string
-  printUrl: string
-  printUrlList: string
-  /** The file service's application id. */
-  appid: string
-}
+export type { ServiceRoles }
+export { buildRoles }
 
 export type Environment = 'dev' | 'prod'
 
-interface RoleSettings {
-  root: string
-  auth: string
-  upload: string
-  print: string
-  gis: string
-  tmsApp: string
-  fileAppId: string
+const env = import.meta.env as Readonly<Record<string, string | undefined>>
+
+export const serviceConfig: Record<Environment, ServiceRoles> = {
+  dev: rolesFromSettings('DEV', env),
+  prod: rolesFromSettings('PROD', env),
 }
-
-export function buildRoles(s: RoleSettings): ServiceRoles {
-  const printUrl = `${s.print}gateway/new/handle`
-  return {
-    rootUrl: s.root,
-    appUrl: `${s.root}motor-service/`,
-    opmUrl: `${s.root}opm/`,
-    appUpdateUrl: `${s.root}opm/`,
-    waybillsUrl: `${s.root}waybills/`,
-    esdataUrl: `${s.root}esdata/`,
-    pendingOrder: `${s.root}esdata/`,
-    stocksServiceUrl: `${s.root}stocks-service/`,
-    trackUrl: `${s.root}track-service`,
-    tmsUrl: `${s.root}transport/`,
-    authUrl: `${s.auth}api/authorize/`,
-    gisUrl: s.gis,
-    tmsAppUrl: s.tmsApp,
-    uploadUrl: s.upload,
-    printUrl,
-    printUrlList: `${printUrl}/list`,
-    appid: s.fileAppId,
-  }
-}
-
-const env = import.meta.env
-
-function rolesOf(environment: 'DEV' | 'PROD'): ServiceRoles {
-  const setting = (name: string): string => (env[`VITE_${environment}_${name}`] as string | undefined) ?? ''
-  return buildRoles({
-    root: setting('ROOT_URL'),
-    auth: setting('AUTH_URL'),
-    upload: setting('UPLOAD_URL'),
-    print: setting('PRINT_URL'),
-    gis: setting('GIS_URL'),
-    tmsApp: setting('TMS_APP_URL'),
-    fileAppId: setting('FILE_APPID'),
-  })
-}
-
-export const serviceConfig: Record<Environment, ServiceRoles> = { dev: rolesOf('DEV'), prod: rolesOf('PROD') }
 
 export const activeEnvironment: Environment = 'prod'
 

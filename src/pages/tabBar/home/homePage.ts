@@ -13,7 +13,7 @@ import {
   queryWaitDispatchCount,
 } from '@/api/home'
 import type { AdjustmentCounts, HomeStatistics } from '@/api/homeTypes'
-import type { DictionaryGroup, ReplyEnvelope, UserInfo } from '@/api/types'
+import type { ReplyEnvelope, UserInfo } from '@/api/types'
 import { nowMs } from '@/platform/clock'
 import { onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
@@ -51,7 +51,7 @@ export function useHomePage() {
   async function loadDictionaries(user: UserInfo | false): Promise<void> {
     if (!user || getStored('dictionaryOptions')) return
     try {
-      const reply = await getSysDictionaryAll<ReplyEnvelope<DictionaryGroup[]>>()
+      const reply = await getSysDictionaryAll()
       setStored('dictionaryOptions', reply.result)
     } catch {
       // the gateway has shown its toast
