@@ -10,7 +10,7 @@ const CANCEL_UPDATE = 'cancelUpdate'
 /** An optional update put off with "暂不更新" stays away this long. */
 const CANCEL_UPDATE_LIFETIME_S = 14400
 
-const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
+export const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
 export const isOptionalUpdate = (type: unknown): boolean => type === 1 || type === '1'
 
 export function updateSnoozed(): boolean {
