@@ -84,6 +84,10 @@ function setup(overrides: Partial<UploadProps> = {}) {
   return { props, upload: useUpload(props, emit) }
 }
 
+/** A file-mode pick's events: each picture's upload and its list update, then the pick's end. */
+const fileModeEvents = (pictures: number): string[] =>
+  [...Array<string>(pictures)].flatMap(() => ['finishUpLoad', 'update:fileList']).concat('finishUpLoad')
+
 const count = (name: string): number => events.filter((e) => e === name).length
 
 beforeEach(() => {
@@ -116,15 +120,7 @@ describe('file mode', () => {
     await upload.afterRead(picked)
 
     expect(order).toEqual(['token', 'upload', 'token', 'upload', 'token', 'upload'])
-    expect(events).toEqual([
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-    ])
+    expect(events).toEqual(fileModeEvents(3))
     expect(count('finishUpLoad')).toBe(4)
     expect(
       props.fileList.map((e) => [e.status, e.message, (e.result as { fileName: string }).fileName]),
@@ -187,13 +183,7 @@ describe('file mode', () => {
     // the gateway may add its own toast before ours
     expect(testUi.current.toasts.filter((t) => t.title === '获取token失败')).toHaveLength(tokenFailed ? 1 : 0)
     expect(http.uploads).toHaveLength(tokenFailed ? 1 : 2)
-    expect(events).toEqual([
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-    ])
+    expect(events).toEqual(fileModeEvents(2))
     expect(props.fileList.map((e) => [e.status, e.message, e.result])).toEqual([
       ['failed', '上传失败', undefined],
       ['success', '', expect.objectContaining({ fileName: expect.any(String) })],
