@@ -104,6 +104,44 @@ for (const { name, code } of codes) {
   })
 }
 
+/** The browser hides or shows the page, as when the phone's app goes to the back and returns. */
+async function setPageVisible(page: Page, visible: boolean): Promise<number> {
+  return page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    })
+    document.dispatchEvent(new Event('visibilitychange'))
+    return performance.now()
+  }, visible)
+}
+
+test.describe('a hidden page', () => {
+  it.use({ camera: { video: fakeVideo('blank-hidden'), allowed: true } })
+
+  it('a start asked for just before the page hides opens no camera behind it; showing again does', async ({
+    cameraPage: page,
+  }) => {
+    await watchCamera(page)
+    await page.goto(HARNESS)
+    const camera = page.locator('[data-camera]')
+    await expect(camera).toHaveAttribute('data-camera', 'scanning', { timeout: 8000 })
+    await page.getByRole('button', { name: 'tocancel' }).click()
+    await expect(camera).toHaveAttribute('data-camera', 'stopped')
+
+    await page.getByRole('button', { name: 'startScan' }).click()
+    const hiddenAt = await setPageVisible(page, false)
+    await page.waitForTimeout(2000)
+    const opened = (await cameraLog(page)).filter(([s, t]) => t > hiddenAt && /opening|scanning/.test(s))
+    expect(opened).toEqual([])
+    await expect(camera).toHaveAttribute('data-camera', 'stopped')
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.srcObject)).toBeNull()
+
+    await setPageVisible(page, true)
+    await expect(camera).toHaveAttribute('data-camera', 'scanning', { timeout: 5000 })
+  })
+})
+
 test.describe('typed numbers', () => {
   const blank = fakeVideo('blank')
 

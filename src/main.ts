@@ -4,8 +4,12 @@ import App from './App.vue'
 import { onAppHide, onAppLaunch, onAppShow } from './appHooks'
 import { ENTRY_PAGE } from './config/pages'
 import { appVisibilityChanged, bindHistory, reLaunch } from './platform/pageStack'
+import { installDeviceSimulators } from './platform/simulators'
+import { useDeviceSimulators } from './config/app'
 import { useAppStore } from './store/appStore'
 import './styles/app.css'
+
+if (useDeviceSimulators) installDeviceSimulators()
 
 const app = createApp(App)
 app.use(createPinia())

@@ -9,5 +9,9 @@ export const appSettings = {
 /** The address of the "about" page of the personal settings. */
 export const aboutUrl: string = import.meta.env.VITE_ABOUT_URL ?? ''
 
+/** Whether a build's settings ask for the device simulators (sandbox builds do). */
+export const deviceSimulatorsWanted = (env: { VITE_DEVICE_SIMULATORS?: string }): boolean =>
+  env.VITE_DEVICE_SIMULATORS === 'true'
+
 /** Sandbox builds run the device simulators where a browser has no device. */
-export const useDeviceSimulators: boolean = import.meta.env.VITE_DEVICE_SIMULATORS === 'true'
+export const useDeviceSimulators: boolean = deviceSimulatorsWanted(import.meta.env)

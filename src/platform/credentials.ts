@@ -1,5 +1,5 @@
 // Secure credential store: values are encrypted with a non-extractable AES-GCM key that never leaves
-// IndexedDB. Where IndexedDB or WebCrypto is unavailable, nothing is remembered.
+// IndexedDB. Where IndexedDB or WebCrypto is missing or refuses, nothing is remembered and nothing fails.
 import { replaceable } from './replaceable'
 
 export interface CredentialStore {
@@ -39,7 +39,6 @@ interface Sealed {
 export function browserCredentialStore(): CredentialStore {
   let dbPromise: Promise<IDBDatabase> | null = null
   const db = () => (dbPromise ??= openDb())
-  const available = () => typeof indexedDB !== 'undefined' && !!globalThis.crypto?.subtle
 
   async function key(): Promise<CryptoKey> {
     const store = (await db()).transaction(KEYS, 'readonly').objectStore(KEYS)
@@ -60,7 +59,6 @@ export function browserCredentialStore(): CredentialStore {
 
   return {
     async get<T>(name: string): Promise<T | null> {
-      if (!available()) return null
       try {
         const sealed = (await requestResult(
           (await db()).transaction(VALUES, 'readonly').objectStore(VALUES).get(name),
@@ -77,7 +75,6 @@ export function browserCredentialStore(): CredentialStore {
       }
     },
     async set(name, value) {
-      if (!available()) return
       try {
         const iv = crypto.getRandomValues(new Uint8Array(12))
         const data = await crypto.subtle.encrypt(
@@ -88,11 +85,10 @@ export function browserCredentialStore(): CredentialStore {
         const tx = (await db()).transaction(VALUES, 'readwrite')
         await requestResult(tx.objectStore(VALUES).put({ iv, data } satisfies Sealed, name))
       } catch {
-        // an unavailable store remembers nothing
+        // a missing or refusing store remembers nothing
       }
     },
     async remove(name) {
-      if (!available()) return
       try {
         await requestResult((await db()).transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name))
       } catch {

@@ -49,6 +49,21 @@ export function browserDeviceSource(): DeviceSource {
   }
 }
 
+/**
+ * The sandbox's phone. A browser on a desktop names no phone, so the device says it is a simulator,
+ * with the phone system the browser claims to run on (an emulated iPhone stays iOS), Android otherwise.
+ */
+export function simulatedDeviceSource(browser: DeviceSource = browserDeviceSource()): DeviceSource {
+  return {
+    deviceInfo() {
+      const info = browser.deviceInfo()
+      const phone = info.platform === 'ios' || info.platform === 'android' ? info.platform : 'android'
+      return { ...info, deviceBrand: 'simulator', osName: phone, platform: phone }
+    },
+    runtimeInfo: () => browser.runtimeInfo(),
+  }
+}
+
 const deviceSourceSlot = replaceable<DeviceSource>(browserDeviceSource)
 export const deviceSource = deviceSourceSlot.get
 export const useDeviceSource = deviceSourceSlot.use

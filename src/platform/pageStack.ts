@@ -1,5 +1,6 @@
-// The page stack: pages below the top stay alive (hidden), each with its own lifecycle hooks.
-// The device back key arrives through the History API; on the entry page it leaves the app.
+// The page stack: pages below the top stay alive (hidden), each with its own lifecycle hooks and its
+// open overlays. The device back key arrives through the History API: it closes the top page's top
+// overlay first, and goes back a page only when none is open; on the entry page it leaves the app.
 import { shallowReactive, markRaw, reactive } from 'vue'
 import { findPage, type PageEntry } from '@/config/pages'
 import { logError } from './log'
@@ -15,6 +16,14 @@ export interface PageHooks {
   reachBottom: Array<() => void>
 }
 
+/** An open pop-up, action sheet, picker or dialog, as the back key sees it. */
+export interface Overlay {
+  /** What the back key does: close it as the user would, without a choice. */
+  close: () => void
+  /** True at the moment of the back key: the overlay stays, and so does the page (a forced update). */
+  stays?: () => boolean
+}
+
 export interface PageInstance {
   id: number
   /** Page-table path, e.g. "pages/auth/login/login". */
@@ -26,6 +35,8 @@ export interface PageInstance {
   startScheduled: boolean
   /** Operations the page component exposes to other pages. */
   exposed: Record<string, unknown> | null
+  /** Its open overlays, the last opened on top. */
+  overlays: Overlay[]
   /** What the frame draws: a title set at run time over the table's, and the pull-down mark. */
   view: { title: string | null; refreshing: boolean }
 }
@@ -83,6 +94,7 @@ export function newPageInstance(entry: PageEntry, query: QueryFields): PageInsta
     started: false,
     startScheduled: false,
     exposed: null,
+    overlays: [],
     view: reactive({ title: null, refreshing: false }),
   })
 }
@@ -126,8 +138,12 @@ function unloadPage(page: PageInstance): void {
 }
 
 // History: the bottom page owns the entry the app was opened on; each page above it owns one more.
+// The bottom page, having no entry it could lose to the back key, gets a spare one while it shows an
+// overlay; the spare stays behind when the overlay closes otherwise, and is then spent by the next
+// back key, which leaves the app as the entry page's back key does.
 let ignorePops = 0
 let historyBound = false
+let spareEntry = false
 
 function historyAvailable(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
@@ -139,19 +155,67 @@ function historyGo(delta: number): void {
   window.history.go(delta)
 }
 
+function pushEntry(page: PageInstance): void {
+  window.history.pushState({ qorvanPage: page.id }, '')
+}
+
+function keepSpareEntry(): void {
+  // while an own move is under way, the entry it lands on is not known yet: wait for it
+  if (spareEntry || ignorePops > 0 || !historyBound || pageStack.length !== 1) return
+  if (!pageStack[0].overlays.length) return
+  spareEntry = true
+  pushEntry(pageStack[0])
+}
+
+function closeOverlay(page: PageInstance, overlay: Overlay): void {
+  if (overlay.stays?.()) return
+  page.overlays.splice(page.overlays.indexOf(overlay), 1)
+  overlay.close()
+}
+
 function onPopState(): void {
   if (ignorePops > 0) {
     ignorePops--
+    keepSpareEntry()
     return
   }
-  // the device back key: one page back; the entry page has no entry of its own to pop to
-  if (pageStack.length > 1) popPages(1)
+  const page = topPage()
+  if (!page) return
+  const overlay = page.overlays[page.overlays.length - 1]
+  if (pageStack.length > 1) {
+    // the top page's own entry went: with an overlay open the page gets it back and stays
+    if (overlay) {
+      pushEntry(page)
+      closeOverlay(page, overlay)
+    } else popPages(1)
+    return
+  }
+  if (!spareEntry) return
+  spareEntry = false
+  if (overlay) {
+    closeOverlay(page, overlay)
+    keepSpareEntry()
+  } else window.history.back()
 }
 
 export function bindHistory(): void {
   if (historyBound || !historyAvailable()) return
   historyBound = true
   window.addEventListener('popstate', onPopState)
+}
+
+/**
+ * Registers an open overlay of a page (the top page unless told), so the back key closes it before
+ * it leaves the page. Gives the function to call once the overlay has closed, whichever way.
+ */
+export function openOverlay(overlay: Overlay, page: PageInstance | undefined = topPage()): () => void {
+  if (!page) return () => undefined
+  page.overlays.push(overlay)
+  keepSpareEntry()
+  return () => {
+    const i = page.overlays.indexOf(overlay)
+    if (i >= 0) page.overlays.splice(i, 1)
+  }
 }
 
 function popPages(count: number): void {
@@ -173,7 +237,7 @@ export function navigateTo(address: string): Promise<void> {
   if ('errMsg' in page) return fail(page)
   hidePage(topPage())
   pageStack.push(page)
-  if (historyAvailable() && pageStack.length > 1) window.history.pushState({ qorvanPage: page.id }, '')
+  if (historyAvailable() && pageStack.length > 1) pushEntry(page)
   return Promise.resolve()
 }
 
@@ -255,4 +319,5 @@ export function appVisibilityChanged(visible: boolean): void {
 export function resetPageStack(): void {
   pageStack.splice(0, pageStack.length)
   ignorePops = 0
+  spareEntry = false
 }

@@ -1,9 +1,10 @@
 // A one-column picker in a bottom pop-up, drawn with Vant. It answers with the chosen entry, or
-// null when the user cancels or taps the mask.
+// null when the user cancels, taps the mask or presses the back key.
 import { createApp, h, ref } from 'vue'
 import { Picker, Popup } from 'vant'
 import 'vant/es/popup/style/index.mjs'
 import 'vant/es/picker/style/index.mjs'
+import { openOverlay } from './pageStack'
 import { replaceable } from './replaceable'
 
 export interface OneColumnOptions<T> {
@@ -28,8 +29,10 @@ export function vantPicker(): PickerUi {
         const answer = (entry: T | null): void => {
           if (!answered) resolve(entry)
           answered = true
+          release()
           show.value = false
         }
+        const release = openOverlay({ close: () => answer(null) })
         // the position is the option's value, so entries with equal codes stay apart
         const columns = entries.map((entry, i) => ({ text: String(entry[labelField] ?? ''), value: i }))
         const app = createApp({

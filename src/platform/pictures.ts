@@ -81,10 +81,17 @@ const IMAGE_TYPES: Record<string, string> = {
   bmp: 'image/bmp',
 }
 
+const extensionOf = (name: string): string => (name.includes('.') ? name.split('.').pop()!.toLowerCase() : '')
+
+/** A picked file is a picture when the browser says so, or, saying nothing, when its name does. */
+export function isPictureFile(file: { type: string; name: string }): boolean {
+  if (file.type) return file.type.startsWith('image/')
+  return Object.hasOwn(IMAGE_TYPES, extensionOf(file.name))
+}
+
 function imageType(blob: Blob, path: string): string {
   if (blob.type.startsWith('image/')) return blob.type
-  const ext = baseName(path).split('.').pop()?.toLowerCase() ?? ''
-  return IMAGE_TYPES[ext] ?? 'image/jpeg'
+  return IMAGE_TYPES[extensionOf(baseName(path))] ?? 'image/jpeg'
 }
 
 function readDataUrl(blob: Blob): Promise<string> {

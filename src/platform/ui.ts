@@ -1,7 +1,15 @@
 // Toasts, modal dialogs, the loading indicator and the native-style alert, drawn with Vant.
-// One toast at a time: a new one replaces the old.
+// One toast at a time: a new one replaces the old. The back key closes a dialog as its cancel.
 import { replaceable } from './replaceable'
-import { showToast as vantToast, closeToast, showLoadingToast, showDialog, closeDialog } from 'vant'
+import { openOverlay } from './pageStack'
+import {
+  showToast as vantToast,
+  closeToast,
+  showLoadingToast,
+  showDialog,
+  closeDialog,
+  type DialogOptions,
+} from 'vant'
 import 'vant/es/toast/style/index.mjs'
 import 'vant/es/dialog/style/index.mjs'
 
@@ -39,6 +47,29 @@ export interface Ui {
 
 export const DEFAULT_TOAST_MS = 1500
 
+/** A Vant dialog: true for its confirm, false for its cancel or the back key. */
+function askDialog(options: DialogOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false
+    const answer = (confirmed: boolean): void => {
+      if (answered) return
+      answered = true
+      release()
+      resolve(confirmed)
+    }
+    const release = openOverlay({
+      close: () => {
+        closeDialog()
+        answer(false)
+      },
+    })
+    showDialog({ ...options, closeOnPopstate: false }).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
+}
+
 export function vantUi(): Ui {
   return {
     showToast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
@@ -48,26 +79,20 @@ export function vantUi(): Ui {
     },
     hideToast: () => closeToast(),
     showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-      return showDialog({
+      return askDialog({
         title,
         message: content,
         showCancelButton: showCancel,
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
-      }).then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
+      }).then((confirm) => ({ confirm, cancel: !confirm }))
     },
     showLoading(title = '加载中') {
       showLoadingToast({ message: title, duration: 0, forbidClick: true })
     },
     hideLoading: () => closeToast(),
     alert(content, title) {
-      return showDialog({ title, message: content, confirmButtonText: '确定' }).then(
-        () => undefined,
-        () => undefined,
-      )
+      return askDialog({ title, message: content, confirmButtonText: '确定' }).then(() => undefined)
     },
   }
 }

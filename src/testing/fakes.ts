@@ -91,6 +91,28 @@ export function fakeHttp(): FakeHttp {
   return self
 }
 
+/**
+ * The HTTP client of every unit test that installs none: each call throws, naming the address, and is
+ * kept so the test fails after it even when the code under test swallowed the error.
+ */
+export interface NoNetwork extends HttpClient {
+  reached: string[]
+}
+
+export function noNetwork(): NoNetwork {
+  const refuse = (url: string): never => {
+    self.reached.push(url)
+    throw new Error(`a unit test reached the network (${url}): install fakeHttp() for it`)
+  }
+  const self: NoNetwork = {
+    reached: [],
+    request: async (req) => refuse(req.url),
+    upload: async (req) => refuse(req.url),
+    download: async (url) => refuse(url),
+  }
+  return self
+}
+
 /** A successful reply envelope. */
 export const okReply = (result?: unknown, msg = '操作成功'): HttpReply => ({
   statusCode: 200,

@@ -7,7 +7,7 @@ import { loginResult, openSession } from '../../../backoffice/routes/auth.ts'
 import { SAMPLE_SITES } from '../../../backoffice/routes/upload.ts'
 import { ledgerArea } from '../../../backoffice/ledger.ts'
 import { fetchHttpClient, useHttpClient } from '@/platform/http'
-import { setTimeSession } from '@/utils/timeSession'
+import { setStored } from '@/utils/storedRecords'
 import {
   apiRequest,
   getStaticParams,
@@ -58,8 +58,8 @@ beforeEach(() => {
   bo.world.reset()
   const user = bo.world.userByMobile('13800000001')!
   const info = loginResult(user, openSession(bo.world, user))
-  setTimeSession('token', info.token)
-  setTimeSession('userInfo', info)
+  setStored('token', info.token)
+  setStored('userInfo', info)
   vi.stubGlobal('fetch', intoStandIn)
   useHttpClient(fetchHttpClient())
 })

@@ -7,6 +7,7 @@ import { useCameraPlatform } from '@/platform/camera'
 import { onLoad, PAGE_KEY } from '@/platform/pageHooks'
 import { appVisibilityChanged, type PageInstance } from '@/platform/pageStack'
 import { fakeCamera, type FakeCamera } from '@/testing/fakeCamera'
+import { fakeHistory } from '@/testing/fakeHistory'
 import { testUi } from '@/testing/fakes'
 import { pushTestPage } from '@/testing/testPage'
 
@@ -51,6 +52,7 @@ afterEach(() => {
   wrapper = null
   document.body.innerHTML = ''
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 describe('KScan start and stop', () => {
@@ -149,6 +151,21 @@ describe('KScan start and stop', () => {
     wrapper = null
     expect(camera.views[0].closed).toBe(true)
   })
+
+  it.each([200, 700])(
+    'a startScan %i ms before the page hides never opens the camera; the next show does',
+    async (beforeHide) => {
+      const { header, t0 } = await mountHeader()
+      header.startScan()
+      await vi.advanceTimersByTimeAsync(beforeHide)
+      appVisibilityChanged(false)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(camera.times('start')).toEqual([])
+      appVisibilityChanged(true)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(camera.times('start', t0)).toEqual([beforeHide + 3000 + 1000])
+    },
+  )
 })
 
 describe('KScan torch', () => {
@@ -227,6 +244,18 @@ describe('KScan codes', () => {
     await button('手动输入').trigger('click')
     await nextTick()
     expect(entryInput()?.value).toBe('')
+  })
+
+  it('the back key closes manual entry as "取消" does, and the camera starts again', async () => {
+    const history = fakeHistory()
+    const { t0 } = await mountHeader()
+    await button('手动输入').trigger('click')
+    await nextTick()
+    history.backKey()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(document.body.querySelector('.van-dialog')?.getAttribute('style')).toContain('display: none')
+    expect(camera.times('start', t0)).toEqual([1000])
+    expect(scans()).toEqual([])
   })
 
   it('emits onClear for the clear button', async () => {

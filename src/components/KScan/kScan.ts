@@ -12,6 +12,7 @@ import {
 } from '@/platform/camera'
 import { hideKeyboard } from '@/platform/keyboard'
 import { logLine } from '@/platform/log'
+import { useBackClosable } from '@/platform/overlays'
 import { onHide, onShow, onUnload, usePage } from '@/platform/pageHooks'
 import { isTop } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
@@ -52,6 +53,8 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
   })
   let view: BarcodeView | null = null
   let host: HTMLElement | null = null
+  // a start asked for before the page hid must not open the camera behind it; the next show starts
+  let pageHidden = false
 
   const cut = (text: string): string => (props.needSubstr ? text.slice(0, CUT_LENGTH) : text)
   const later = (ms: number, action: () => void): void => void setTimeout(action, ms)
@@ -62,8 +65,9 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
     later(SCAN_WAIT_MS, () => {
       view?.cancel()
       later(SCAN_WAIT_MS, () => {
-        view?.start()
         state.startStatus = false
+        if (pageHidden) return
+        view?.start()
         if (props.kScanType !== 1) later(SCAN_WAIT_MS, () => view?.setFlash(state.flashStatus))
       })
     })
@@ -112,6 +116,9 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
     startSequence()
   }
 
+  // the back key closes the manual entry as "取消" does
+  useBackClosable(() => state.showModal, closeManualEntry)
+
   function confirmManualEntry(): void {
     const text = String(state.formModel.ewbNo ?? '')
     if (!text) return showToast({ title: '请输入运单号', icon: 'none' })
@@ -138,9 +145,13 @@ export function useKScan(props: KScanProps, emit: KScanEmit) {
   // is on screen; one outside any page starts so too, since no show would ever come.
   const page = usePage()
   const alreadyShown = !page || (page.started && isTop(page))
-  onShow(startSequence)
+  onShow(() => {
+    pageHidden = false
+    startSequence()
+  })
   onHide(() => {
     logLine(__POS__, '组件内部隐藏')
+    pageHidden = true
     void nextTick(stop)
   })
   onUnload(() => setViewHost(null))

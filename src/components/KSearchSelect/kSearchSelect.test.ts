@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
+import { PAGE_KEY } from '@/platform/pageHooks'
+import { navigateTo, pageStack, reLaunch, topPage } from '@/platform/pageStack'
+import { fakeHistory } from '@/testing/fakeHistory'
 import KSearchSelect from './KSearchSelect.vue'
 import {
   entryLabel,
@@ -31,6 +34,8 @@ function setup(api: ApiSetting, overrides: Partial<SearchSelectProps> = {}) {
   >[1]
   return { props, emitted, sheet: useSearchSelect(props, emit) }
 }
+
+afterEach(() => vi.restoreAllMocks())
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const names = (list: SearchEntry[]) => list.map((e) => e.name)
@@ -172,6 +177,24 @@ describe('KSearchSelect', () => {
     expect(document.body.textContent).toContain('未查询到数据')
     expect(document.querySelector<HTMLInputElement>('.van-search input')?.placeholder).toBe('请输入网点名称')
     expect(document.querySelector<HTMLButtonElement>('.k-search-select__footer button')?.disabled).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('is dismissed by the back key as by its mask, and its page stays', async () => {
+    const history = fakeHistory()
+    await reLaunch('/pages/index/index?')
+    await navigateTo('/pages/order/order?')
+    const wrapper = mount(KSearchSelect, {
+      props: { show: true, api: {}, onClose: () => void wrapper.setProps({ show: false }) },
+      attachTo: document.body,
+      global: { provide: { [PAGE_KEY as symbol]: topPage()! } },
+    })
+    await nextTick()
+    history.backKey()
+    expect(wrapper.emitted('close')).toHaveLength(1)
+    await nextTick()
+    expect(topPage()!.overlays).toHaveLength(0)
+    expect(pageStack).toHaveLength(2)
     wrapper.unmount()
   })
 })

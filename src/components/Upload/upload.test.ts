@@ -12,7 +12,7 @@ import {
   type Pictures,
 } from '@/platform/pictures'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { setTimeSession } from '@/utils/timeSession'
+import { setStored } from '@/utils/storedRecords'
 import { fileExtension, uploadSignature } from '@/api/upload'
 import Upload from './Upload.vue'
 import {
@@ -27,7 +27,7 @@ import {
 type FakePictures = Pictures & {
   compressed: CompressOptions[]
   nextPick: PickedPicture[] | 'cancel'
-  add(name: string, size?: number): PickedPicture
+  add(name: string, size?: number, type?: string): PickedPicture
 }
 
 function fakePictures(): FakePictures {
@@ -36,10 +36,10 @@ function fakePictures(): FakePictures {
   const self: FakePictures = {
     compressed: [],
     nextPick: [],
-    add(name, size = 2048) {
+    add(name, size = 2048, type = 'image/jpeg') {
       const path = `pictures/${++seq}/${name || 'picture'}`
-      files.set(path, new Blob([new Uint8Array(size)], { type: 'image/jpeg' }))
-      return { url: `blob:picked-${seq}`, path, name, size, type: 'image/jpeg' }
+      files.set(path, new Blob([new Uint8Array(size)], { type }))
+      return { url: `blob:picked-${seq}`, path, name, size, type }
     },
     choose: async () => {
       if (self.nextPick === 'cancel') throw { errMsg: CHOOSE_FAILED }
@@ -84,6 +84,10 @@ function setup(overrides: Partial<UploadProps> = {}) {
   return { props, upload: useUpload(props, emit) }
 }
 
+/** A file-mode pick's events: each picture's upload and its list update, then the pick's end. */
+const fileModeEvents = (pictures: number): string[] =>
+  [...Array<string>(pictures)].flatMap(() => ['finishUpLoad', 'update:fileList']).concat('finishUpLoad')
+
 const count = (name: string): number => events.filter((e) => e === name).length
 
 beforeEach(() => {
@@ -116,15 +120,7 @@ describe('file mode', () => {
     await upload.afterRead(picked)
 
     expect(order).toEqual(['token', 'upload', 'token', 'upload', 'token', 'upload'])
-    expect(events).toEqual([
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-      'update:fileList',
-      'finishUpLoad',
-    ])
+    expect(events).toEqual(fileModeEvents(3))
     expect(count('finishUpLoad')).toBe(4)
     expect(
       props.fileList.map((e) => [e.status, e.message, (e.result as { fileName: string }).fileName]),
@@ -166,37 +162,46 @@ describe('file mode', () => {
     for (const secret of secrets) expect(logText).not.toContain(secret)
   })
 
+  const tokenRefused = { statusCode: 200, data: { code: 200, success: false } }
   it.each([
-    ['refused', { statusCode: 200, data: { code: 200, success: false } }],
-    ['failed at the gateway', { statusCode: 200, data: { code: 500, msg: '服务繁忙' } }],
-    ['not reached', { error: 'request:fail timeout' }],
-  ])('a token %s ends the pick', async (_case, answer) => {
-    http.answer('getUploadToken', answer)
+    ['a refused token', 'getUploadToken', tokenRefused],
+    [
+      'a token failed at the gateway',
+      'getUploadToken',
+      { statusCode: 200, data: { code: 500, msg: '服务繁忙' } },
+    ],
+    ['a token not reached', 'getUploadToken', { error: 'request:fail timeout' }],
+    ['an upload transport failure', 'UploadEncryptFile', { error: 'uploadFile:fail network error' }],
+    ['a false status', 'UploadEncryptFile', { statusCode: 200, data: { status: false, msg: '签名错误' } }],
+    ['a reply that is not JSON', 'UploadEncryptFile', { statusCode: 502, data: '<html>Bad Gateway</html>' }],
+  ] as const)('%s marks that picture failed and the next one still goes', async (_case, path, answer) => {
+    http.answer(path, answer, path === 'getUploadToken' ? okReply('tok2') : fileReply('stored-b.jpg'))
     const { props, upload } = setup()
     await upload.afterRead([pics.add('a.jpg'), pics.add('b.jpg')])
 
-    expect(testUi.current.toasts.at(-1)).toMatchObject({ title: '获取token失败', icon: 'none' })
-    expect(http.requests.filter((r) => r.url.endsWith('getUploadToken'))).toHaveLength(1)
-    expect(http.uploads).toHaveLength(0)
-    expect(events).toEqual(['finishUpLoad'])
+    const tokenFailed = path === 'getUploadToken'
+    // the gateway may add its own toast before ours
+    expect(testUi.current.toasts.filter((t) => t.title === '获取token失败')).toHaveLength(tokenFailed ? 1 : 0)
+    expect(http.uploads).toHaveLength(tokenFailed ? 1 : 2)
+    expect(events).toEqual(fileModeEvents(2))
     expect(props.fileList.map((e) => [e.status, e.message, e.result])).toEqual([
-      ['uploading', '上传中', undefined],
-      ['uploading', '上传中', undefined],
+      ['failed', '上传失败', undefined],
+      ['success', '', expect.objectContaining({ fileName: expect.any(String) })],
     ])
   })
 
-  it.each([
-    ['a transport failure', { error: 'uploadFile:fail network error' }],
-    ['a false status', { statusCode: 200, data: { status: false, msg: '签名错误' } }],
-    ['a reply that is not JSON', { statusCode: 502, data: '<html>Bad Gateway</html>' }],
-  ])('%s ends the pick after the first picture', async (_case, answer) => {
-    http.answer('UploadEncryptFile', answer)
+  it('refuses a file that is not a picture with a toast and sends only the pictures', async () => {
     const { props, upload } = setup()
-    await upload.afterRead([pics.add('a.jpg'), pics.add('b.jpg')])
+    await upload.afterRead([pics.add('notes.pdf', 100, 'application/pdf'), pics.add('b.jpg')])
+    expect(testUi.current.toasts.map((t) => t.title)).toEqual(['请选择图片文件'])
+    expect(props.fileList.map((e) => e.name)).toEqual(['b.jpg'])
+    expect(http.uploads.map((u) => u.fileName)).toEqual(['b2222.jpg'])
 
+    events = []
+    await upload.afterRead([pics.add('a.txt', 10, 'text/plain')])
+    expect(props.fileList).toHaveLength(1)
+    expect(events).toEqual([])
     expect(http.uploads).toHaveLength(1)
-    expect(events).toEqual(['finishUpLoad'])
-    expect(props.fileList.every((e) => e.status === 'uploading' && e.result === undefined)).toBe(true)
   })
 })
 
@@ -214,6 +219,20 @@ describe('base64 mode', () => {
       url: 'blob:info-pictures/1/photo.jpeg',
       result: `data:image/jpeg;base64,${btoa('pictures/1/photo2222.jpeg')}`,
     })
+  })
+
+  it('marks a picture it cannot convert failed and goes on with the next', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const convert = pics.toDataUrl
+    pics.toDataUrl = async (path) =>
+      path.includes('a2222') ? Promise.reject({ errMsg: 'fail' }) : convert(path)
+    const { props, upload } = setup({ isFile: false })
+    await upload.afterRead([pics.add('a.jpg'), pics.add('b.jpg')])
+    expect(events).toEqual(['update:fileList', 'update:fileList', 'finishUpLoad'])
+    expect(props.fileList.map((e) => [e.status, e.message])).toEqual([
+      ['failed', '上传失败'],
+      ['success', ''],
+    ])
   })
 
   it('keeps the picked address when the picture information cannot be read', async () => {
@@ -273,7 +292,7 @@ it.each([
   ['problemShipment', 'xiaomi/android/', ['camera']],
   ['problemShipment', null, ['album', 'camera']],
 ])('problemShipment %j with systemStr %j offers %j', (problemShipment, systemStr, sources) => {
-  if (systemStr !== null) setTimeSession('systemStr', systemStr)
+  if (systemStr !== null) setStored('systemStr', systemStr)
   expect(captureSources(problemShipment)).toEqual(sources)
 })
 
@@ -293,10 +312,11 @@ describe('the list', () => {
     expect(spy.mock.calls[0][0]).toEqual({ count: 4, sourceType: ['album', 'camera'] })
   })
 
-  it('deletes a picture, also one whose upload failed, and then tells onBeforeUpload', async () => {
+  it('deletes a picture, also one still uploading or failed, and then tells onBeforeUpload', async () => {
     const fileList: FileListItem[] = [
       { url: 'blob:a', status: 'success', message: '', name: 'a.jpg' },
       { url: 'blob:b', status: 'uploading', message: '上传中' },
+      { url: 'blob:c', status: 'failed', message: '上传失败' },
     ]
     const emitted: Array<[string, unknown]> = []
     const wrapper = mount(Upload, {
@@ -309,15 +329,18 @@ describe('the list', () => {
         onOnBeforeUpload: () => void emitted.push(['onBeforeUpload', null]),
       },
     })
-    expect(wrapper.findAll('.van-uploader__mask-message').map((m) => m.text())).toEqual(['上传中'])
+    expect(wrapper.findAll('.van-uploader__mask-message').map((m) => m.text())).toEqual([
+      '上传中',
+      '上传失败',
+    ])
     const marks = wrapper.findAll('.van-uploader__preview-delete')
-    expect(marks).toHaveLength(2)
-    await marks[1].trigger('click')
+    expect(marks).toHaveLength(3)
+    await marks[2].trigger('click')
     await nextTick()
     expect(emitted).toEqual([
-      ['update:fileList', [fileList[0]]],
+      ['update:fileList', [fileList[0], fileList[1]]],
       ['onBeforeUpload', null],
     ])
-    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1)
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(2)
   })
 })

@@ -10,18 +10,28 @@ import {
 } from '@/api/upload'
 import { nowMs } from '@/platform/clock'
 import { logError, logLine } from '@/platform/log'
-import { CHOOSE_FAILED, pictures, type PickedPicture, type PictureSource } from '@/platform/pictures'
+import {
+  CHOOSE_FAILED,
+  isPictureFile,
+  pictures,
+  type PickedPicture,
+  type PictureSource,
+} from '@/platform/pictures'
 import { showToast } from '@/platform/ui'
-import { getTimeSession } from '@/utils/timeSession'
+import { getStored } from '@/utils/storedRecords'
 
 const UPLOADING = '上传中'
+const FAILED_TEXT = '上传失败'
+/** Our own text: the picker may still hand over a file that is not a picture. */
+export const NOT_A_PICTURE = '请选择图片文件'
 const SCALE = 0.4
 const QUALITY = 100
 
 /** One picture of the page's list. */
 export interface FileListItem {
   url: string
-  status: 'uploading' | 'success'
+  /** "failed": the picture could not be stored or converted; it has no result and can be deleted. */
+  status: 'uploading' | 'success' | 'failed'
   message: string
   /** File mode: the file service's record; base64 mode: the scaled picture as a data URL. */
   result?: StoredFile | string
@@ -59,7 +69,7 @@ export function scaledCopyPath(path: string): string {
 /** Album and camera, except on problem pages of a phone whose device string does not begin with "a". */
 export function captureSources(problemShipment: string): PictureSource[] {
   if (problemShipment !== 'problemShipment') return ['album', 'camera']
-  const systemStr = getTimeSession<string>('systemStr')
+  const systemStr = getStored('systemStr')
   if (!systemStr) return ['album', 'camera']
   return String(systemStr).startsWith('a') ? ['album', 'camera'] : ['camera']
 }
@@ -151,38 +161,44 @@ export function useUpload(props: UploadProps, emit: UploadEmit) {
     return { url, result }
   }
 
-  /** Adds a pick to the list at once, then completes its pictures one after another. */
+  async function complete(
+    picture: PickedPicture,
+  ): Promise<{ url: string; result: StoredFile | string } | typeof FAILED> {
+    const scaled = await compressPicture(picture.path)
+    if (!props.isFile) return toBase64(picture, scaled)
+    const stored = await uploadToFileService(picture, scaled)
+    // each picture's upload ends with its own finishUpLoad, stored or not
+    emit('finishUpLoad')
+    return stored === FAILED ? FAILED : { url: picture.url, result: stored }
+  }
+
+  /**
+   * Adds a pick's pictures to the list at once, then completes them one after another; a picture that
+   * fails shows so on its tile and the others go on. Files that are not pictures are refused.
+   */
   async function afterRead(picked: PickedPicture[]): Promise<void> {
-    logLine(__POS__, props.isFile ? 'to the file service' : 'as base64', picked.length)
-    const entries = picked.map((p) =>
+    const accepted = picked.filter(isPictureFile)
+    if (accepted.length < picked.length) showToast({ title: NOT_A_PICTURE, icon: 'none' })
+    if (!accepted.length) return
+    logLine(__POS__, props.isFile ? 'to the file service' : 'as base64', accepted.length)
+    const entries = accepted.map((p) =>
       reactive<FileListItem>({ ...p, status: 'uploading', message: UPLOADING }),
     )
     props.fileList.push(...entries)
-    for (const [i, picture] of picked.entries()) {
-      const entry = entries[i]
-      const scaled = await compressPicture(picture.path)
-      let done: { url: string; result: StoredFile | string }
-      if (props.isFile) {
-        const stored = await uploadToFileService(picture, scaled)
-        // each picture's upload ends with its own finishUpLoad, stored or not
-        emit('finishUpLoad')
-        if (stored === FAILED) return
-        done = { url: picture.url, result: stored }
-      } else {
-        const converted = await toBase64(picture, scaled)
-        if (converted === FAILED) {
-          emit('finishUpLoad')
-          return
-        }
-        done = converted
-      }
-      Object.assign(entry, {
-        status: 'success',
-        message: '',
-        url: done.url,
-        result: done.result,
-        name: picture.name || `${nowMs()}.png`,
-      })
+    for (const [i, picture] of accepted.entries()) {
+      const done = await complete(picture)
+      Object.assign(
+        entries[i],
+        done === FAILED
+          ? { status: 'failed', message: FAILED_TEXT }
+          : {
+              status: 'success',
+              message: '',
+              url: done.url,
+              result: done.result,
+              name: picture.name || `${nowMs()}.png`,
+            },
+      )
       emit('update:fileList', props.fileList)
     }
     logLine(__POS__, '上传完成')

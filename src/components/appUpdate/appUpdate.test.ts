@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import type { UpdateInfo } from '@/api/homeTypes'
 import { useBrowser } from '@/platform/browser'
 import { useHttpClient } from '@/platform/http'
+import { PAGE_KEY } from '@/platform/pageHooks'
+import { reLaunch, topPage } from '@/platform/pageStack'
+import { fakeHistory } from '@/testing/fakeHistory'
 import { fakeHttp, testUi, type FakeHttp } from '@/testing/fakes'
 import { checkForUpdate, fetchUpdatePackage, snoozeUpdate, updateDue, updateSnoozed } from './appUpdate'
+import Update from './update.vue'
 
 const INSTALLED = '1.0.30'
 
@@ -108,4 +115,61 @@ describe('fetchUpdatePackage', () => {
       expect(testUi.current.alerts).toEqual(['安装包地址无效，请联系管理员'])
     },
   )
+})
+
+describe('the update dialog', () => {
+  const optional: UpdateInfo = { appVersion: '1.0.31', appUpgradeType: 1, content: '修复若干问题' }
+  const forced: UpdateInfo = { ...optional, appUpgradeType: 0 }
+  let wrapper: VueWrapper | null = null
+
+  /** The dialog on the tab host, shown as the host shows it; a cancel hides it. */
+  async function showDialog(updateInfo: UpdateInfo) {
+    await reLaunch('/pages/index/index?')
+    wrapper = mount(Update, {
+      props: {
+        showUdpate: true,
+        updateInfo,
+        onCancel: () => void wrapper!.setProps({ showUdpate: false }),
+      },
+      attachTo: document.body,
+      global: { provide: { [PAGE_KEY as symbol]: topPage()! } },
+    })
+    await nextTick()
+  }
+  const button = (name: string) =>
+    [...document.body.querySelectorAll<HTMLButtonElement>('.app-update button')].find((b) =>
+      b.textContent?.includes(name),
+    )
+
+  afterEach(() => {
+    wrapper?.unmount()
+    wrapper = null
+    document.body.innerHTML = ''
+    vi.restoreAllMocks()
+  })
+
+  it('offers no "暂不更新" once the same version turns forced after one was put off', async () => {
+    await showDialog(optional)
+    button('暂不更新')!.click()
+    await nextTick()
+    expect(updateSnoozed()).toBe(true)
+    await wrapper!.setProps({ updateInfo: { ...forced }, showUdpate: true })
+    expect(button('立即下载')).toBeDefined()
+    expect(button('暂不更新')).toBeUndefined()
+  })
+
+  it.each([
+    ['a forced offer stays', forced, true],
+    ['an optional offer closes without being put off', optional, false],
+    ['an offer of another type closes', { ...optional, appUpgradeType: 2 }, false],
+  ])('on the back key %s', async (_case, info, stays) => {
+    const history = fakeHistory()
+    await showDialog(info)
+    history.backKey()
+    await nextTick()
+    expect(wrapper!.emitted('cancel')?.length ?? 0).toBe(stays ? 0 : 1)
+    expect(wrapper!.find('.app-update').isVisible()).toBe(stays)
+    expect(updateSnoozed()).toBe(false)
+    expect(history.leftApp).toBe(false)
+  })
 })

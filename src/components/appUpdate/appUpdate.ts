@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/ui'
 import { getStored, setStored } from '@/utils/storedRecords'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
 
-const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
+export const isForcedUpdate = (type: unknown): boolean => type === 0 || type === '0'
 export const isOptionalUpdate = (type: unknown): boolean => type === 1 || type === '1'
 
 export function updateSnoozed(): boolean {

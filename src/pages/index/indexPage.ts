@@ -4,6 +4,7 @@ import { onMounted, reactive, watch, type Ref } from 'vue'
 import type { UpdateInfo } from '@/api/homeTypes'
 import { checkForUpdate } from '@/components/appUpdate/appUpdate'
 import { getDeviceInfo, getRuntimeInfo } from '@/platform/device'
+import { useBackClosable } from '@/platform/overlays'
 import { onLoad } from '@/platform/pageHooks'
 import type { QueryFields } from '@/platform/pageStack'
 import { useAppStore } from '@/store/appStore'
@@ -66,6 +67,7 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   function clickMack(): void {
     state.showScan = false
   }
+  useBackClosable(() => state.showScan, clickMack)
 
   /** Sends the user to login or outlet choice when either is missing; otherwise lets the tabs load. */
   function mountGuard(query: QueryFields): void {

@@ -1,10 +1,19 @@
-// Entry of the test-only harness page; only sandbox builds (VITE_TEST_HARNESS) contain it.
+// Entry of the test-only harness page; only sandbox builds (VITE_TEST_HARNESS) contain it. Like the
+// app, it installs the simulators, takes the back key and tells its page when the browser hides it.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import { useDeviceSimulators } from '@/config/app'
+import { appVisibilityChanged, bindHistory } from '@/platform/pageStack'
+import { installDeviceSimulators } from '@/platform/simulators'
 import HarnessApp from './HarnessApp.vue'
 import '@/styles/app.css'
 
 if (import.meta.env.VITE_TEST_HARNESS === 'true') {
+  if (useDeviceSimulators) installDeviceSimulators()
+  bindHistory()
+  document.addEventListener('visibilitychange', () =>
+    appVisibilityChanged(document.visibilityState === 'visible'),
+  )
   const query = Object.fromEntries(new URLSearchParams(location.search))
   createApp(HarnessApp, { name: query.view ?? '', query })
     .use(createPinia())

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { loadEnv } from 'vite'
+import { deviceSimulatorsWanted } from '@/config/app'
+import { getDeviceInfo, simulatedDeviceSource, type DeviceSource } from './device'
+import { deviceSimulators, installDeviceSimulators } from './simulators'
+
+afterEach(() => vi.unstubAllEnvs())
+
+describe('the simulator switch', () => {
+  it.each([
+    ['sandbox', true],
+    ['production', false],
+  ])('a %s build runs the device simulators: %s', (mode, wanted) => {
+    // the test run itself carries the sandbox settings; read each mode's own files alone
+    vi.stubEnv('VITE_DEVICE_SIMULATORS', undefined)
+    expect(deviceSimulatorsWanted(loadEnv(mode, process.cwd(), 'VITE_'))).toBe(wanted)
+  })
+})
+
+describe('installDeviceSimulators', () => {
+  it('installs every listed simulator, the simulated device among them', () => {
+    const installed: string[] = []
+    installDeviceSimulators([
+      ...deviceSimulators,
+      { name: 'virtual printer', install: () => void installed.push('virtual printer') },
+    ])
+    expect(installed).toEqual(['virtual printer'])
+    expect(getDeviceInfo()).toMatchObject({ deviceBrand: 'simulator' })
+  })
+})
+
+describe('simulatedDeviceSource', () => {
+  const browserOn = (platform: string): DeviceSource => ({
+    deviceInfo: () => ({ deviceBrand: 'pc', osName: platform, platform, windowHeight: 800 }),
+    runtimeInfo: () => ({ appVersion: '1.0.30', appVersionCode: 1030 }),
+  })
+
+  it.each([
+    ['linux', 'android'],
+    ['windows', 'android'],
+    ['android', 'android'],
+    ['ios', 'ios'],
+  ])('on a browser of %s it is a %s phone', (browserPlatform, phone) => {
+    expect(simulatedDeviceSource(browserOn(browserPlatform)).deviceInfo()).toEqual({
+      deviceBrand: 'simulator',
+      osName: phone,
+      platform: phone,
+      windowHeight: 800,
+    })
+  })
+})
