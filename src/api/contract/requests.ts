@@ -3,68 +3,51 @@
 // registers its routes from the same entries, and the contract test sends each entry, signed, to the
 // stand-in and expects an envelope back.
 //
-// Adding an area is a change to this file alone: add a key to `requestTables` holding the area's
-// entries, one per request function, named as the function. Its routes then register with
+// Each area's entries stand in their own file, areas/<area>.ts, one per request function, named as the
+// function; a new area is that file and one line here. Its routes then register with
 // `gateway({ request: requestTables.<area>.<name>, handler })` in backoffice/routes/<area>.ts.
 // Paths that the app's design leaves to us (address book, out-of-range lookup, organisation search and
-// the like) go in the area `open`, written like any other, so that a chosen path is still written once.
+// the like) go in the area `open` (areas/open.ts), written like any other, so a chosen path is still
+// written once.
 // A path may hold ":name" parts: values the caller writes into the path itself; `pathQuery` names the
 // fields a caller writes into the path's query. Neither is a body field, so neither is signed.
+import { post, type RequestEntry, type RequestTable } from './entries.ts'
 import type { RoleName } from './roles.ts'
+import { auth } from './areas/auth.ts'
+import { general } from './areas/general.ts'
+import { home } from './areas/home.ts'
+import { personal } from './areas/personal.ts'
+import { upload } from './areas/upload.ts'
+import { order } from './areas/order.ts'
+import { print } from './areas/print.ts'
+import { scan } from './areas/scan.ts'
+import { problem } from './areas/problem.ts'
+import { difference } from './areas/difference.ts'
+import { records } from './areas/records.ts'
+import { orderTake } from './areas/orderTake.ts'
+import { market } from './areas/market.ts'
+import { audit } from './areas/audit.ts'
+import { open } from './areas/open.ts'
 
-export type RequestMethod = 'GET' | 'POST'
+export type { RequestEntry, RequestMethod, RequestTable } from './entries.ts'
 
-export interface RequestEntry {
-  method: RequestMethod
-  role: RoleName
-  /** Appended to the role's address exactly as written. */
-  path: string
-  pathQuery?: readonly string[]
-}
-
-export type RequestTable = Readonly<Record<string, RequestEntry>>
-
-const get = (role: RoleName, path: string, pathQuery?: readonly string[]): RequestEntry =>
-  pathQuery ? { method: 'GET', role, path, pathQuery } : { method: 'GET', role, path }
-const post = (role: RoleName, path: string): RequestEntry => ({ method: 'POST', role, path })
-
+// one table per area, each in its own file under areas/
 export const requestTables = {
-  auth: {
-    getImageCode: post('authUrl', 'login/getVerificationCode'),
-    login: post('authUrl', 'AppLogin/loginAuthUser'),
-    changeOrganize: post('authUrl', 'user/changeOrganize'),
-  },
-  // shared by several areas; postByRequestUrl has no path of its own: its callers' paths are in their areas
-  general: {
-    queryUpdateWaybillCount: get('opmUrl', 'api/waybillAudit/queryUpdateWaybillCount', ['orgCode']),
-    saveWaybill: post('waybillsUrl', 'app/waybill/save'),
-    getStaticParams: get('waybillsUrl', 'web/waybill/common/staticParams'),
-    queryOrder: post('waybillsUrl', 'web/order/query'),
-    queryTrackScan: post('rootUrl', 'track-service/service/tracking/track/new/scan/query'),
-    queryProblemListByEwbNo: get('rootUrl', 'motor-service/tms/problemEwb/problemListByEwbNo/:waybillNo'),
-    washAndMatchAddress: post('opmUrl', 'api/address/detailAddressWashAndMatch'),
-    getSysDictionaryAll: post('authUrl', 'dictionary/getSysDictionaryAll'),
-  },
-  home: {
-    getAppUpgradeInfo: post('appUpdateUrl', 'AppUpgradeMaintain/getCurrentInfo'),
-    getWaybillStock: get('waybillsUrl', 'web/waybill/common/stock'),
-    queryProblemCount: post('appUrl', 'tms/problemEwb/problemMainCountTwo'),
-    queryWaitDispatchCount: post('rootUrl', 'stocks-service/api/stocks/wait/dispatch/count'),
-    getStatistics: post('esdataUrl', 'tms/app/getStatistics'),
-    getWaitReceiveTotal: post('pendingOrder', 'tms/app/getWaitReceiveTotal'),
-    checkHasMarket: get('waybillsUrl', 'app/waybill/get/check/hasMarket'),
-    checkWaybill: get('waybillsUrl', 'app/waybill/check'),
-  },
-  personal: {
-    logout: post('authUrl', 'login/logout'),
-    modifyPassword: post('authUrl', 'user/modifyPassword'),
-    getStockDictionary: get('rootUrl', 'ccuniqueid/common/dictionary/list'),
-    queryStockTotal: get('rootUrl', 'ccuniqueid/open/stock/queryTotal'),
-    queryStockList: post('rootUrl', 'ccuniqueid/open/stock/queryList'),
-  },
-  upload: {
-    fetchUploadToken: post('rootUrl', 'operates-service/pda/hdfs/getUploadToken'),
-  },
+  auth,
+  general,
+  home,
+  personal,
+  upload,
+  order,
+  print,
+  scan,
+  problem,
+  difference,
+  records,
+  orderTake,
+  market,
+  audit,
+  open,
 } as const satisfies Record<string, RequestTable>
 
 export type RequestArea = keyof typeof requestTables

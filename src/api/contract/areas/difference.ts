@@ -1,0 +1,4 @@
+// Weight and volume differences
+import type { RequestTable } from '../entries.ts'
+
+export const difference = {} as const satisfies RequestTable
