@@ -17,7 +17,6 @@ export {
   type CredentialRecords,
   type RememberedLogin,
   type PendingMarketParcel,
-  type UntypedRecord,
 } from './storedRecords'
 export { goPage, getPageOptions, pageTablePath, queryText } from './goPage'
 export { checkMainWaybillNo, checkSubWaybillNo, checkReturnWaybillNo, isWaybillNo } from './validators'

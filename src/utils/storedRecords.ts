@@ -3,13 +3,25 @@
 import type { DictionaryGroup, OrgEntry, UserInfo } from '@/api/types'
 import { credentialStore } from '@/platform/credentials'
 import type { PrinterRecord } from '@/store/appStore'
+import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
+import type {
+  BaseInfoRecord,
+  ConsigneeRecord,
+  DispatchSiteCodeRecord,
+  EnumsDataItem,
+  GoodsInfoRecord,
+  IncrementServiceInfoRecord,
+  OutRangeInfoRecord,
+  PaymentMethodInfoRecord,
+  ProductInfoRecord,
+  SenderRecord,
+  ServiceModeInfoRecord,
+} from '@/common/orderRecordTypes'
+import type { ConnectBleInfoRecord } from '@/common/printerRecordTypes'
+import type { SendSiteInfoRecord } from '@/common/scanRecordTypes'
 import { getTimeSession, removeTimeSession, setTimeSession, sweepStorage } from './timeSession'
 
-/** A record whose fields are typed by the pages that build it; until then its fields are unknown. */
-export type UntypedRecord = Record<string, unknown>
-
-/** A prepared market-parcel waybill; typed with the market-parcel entry. */
-export type PendingMarketParcel = UntypedRecord
+export type { PendingMarketParcel }
 
 /** The login remembered for the next sign-in: the mobile number and password as typed. */
 export interface RememberedLogin {
@@ -17,7 +29,7 @@ export interface RememberedLogin {
   password: string
 }
 
-/** The records of the key-value store, by key. */
+/** The records of the key-value store, by key. Each area types its records in its own module. */
 export interface StoredRecords {
   token: string
   userInfo: UserInfo
@@ -27,22 +39,22 @@ export interface StoredRecords {
   dictionaryOptions: DictionaryGroup[]
   /** Present while an optional update is put off; its value is its own key. */
   cancelUpdate: 'cancelUpdate'
-  enumsData: UntypedRecord[]
+  enumsData: EnumsDataItem[]
   // the waybill being entered, in the order the form records are listed
-  sender: UntypedRecord
-  consignee: UntypedRecord
-  goodsInfo: UntypedRecord
-  serviceModeInfo: UntypedRecord
-  incrementServiceInfo: UntypedRecord
-  paymentMethodInfo: UntypedRecord
-  productInfo: UntypedRecord
+  sender: SenderRecord
+  consignee: ConsigneeRecord
+  goodsInfo: GoodsInfoRecord
+  serviceModeInfo: ServiceModeInfoRecord
+  incrementServiceInfo: IncrementServiceInfoRecord
+  paymentMethodInfo: PaymentMethodInfoRecord
+  productInfo: ProductInfoRecord
   orderNo: string
-  baseInfo: UntypedRecord
-  outRangeInfo: UntypedRecord
-  setdispatchSiteCode: UntypedRecord
-  errData: PendingMarketParcel[]
-  sendSiteInfo: UntypedRecord
-  connectBleInfo: UntypedRecord
+  baseInfo: BaseInfoRecord
+  outRangeInfo: OutRangeInfoRecord
+  setdispatchSiteCode: DispatchSiteCodeRecord
+  errData: FailedMarketParcel[]
+  sendSiteInfo: SendSiteInfoRecord
+  connectBleInfo: ConnectBleInfoRecord
   historyRecordList: string[]
   historyBleList: PrinterRecord[]
   listObj: PrinterRecord[]
