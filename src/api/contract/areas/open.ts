@@ -1,6 +1,6 @@
 // Paths that the app's design leaves to us, each chosen once. Every area keeps its own section so that
 // the choices of one area stay together.
-import type { RequestTable } from '../entries.ts'
+import { post, type RequestTable } from '../entries.ts'
 
 export const open = {
   // waybill entry: address book, address parsing, region list, out-of-range lookup
@@ -8,6 +8,7 @@ export const open = {
   // printing: the label lookup
 
   // scanning: dictionaries by code, next outlets, organisation search, outlet staff
+  queryPageAdvanced: post('appUrl', 'org/queryPageAdvanced'),
 
   // weight and volume differences: the service's base role
 } as const satisfies RequestTable

@@ -1,0 +1,35 @@
+// The organisation search: by name or code, by type and status, in pages.
+import { ok } from '../envelope.ts'
+import { type Backoffice, fieldText } from '../gateway.ts'
+import { defineArea } from '../world.ts'
+import { orgDirectory } from '../fixtures/orgs.ts'
+import { requestTables } from '../../src/api/contract/requests.ts'
+
+export const orgArea = defineArea('org', () => ({ directory: orgDirectory() }))
+
+const asList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map(String) : fieldText(value) ? fieldText(value).split(',') : []
+
+export function register({ gateway, world }: Backoffice): void {
+  gateway({
+    request: requestTables.open.queryPageAdvanced,
+    handler: ({ body }) => {
+      const search = fieldText(body.searchValue).trim()
+      const types = asList(body.orgTypes)
+      const status = body.orgStatus === undefined ? null : Number(body.orgStatus)
+      const found = orgArea(world).directory.filter(
+        (o) =>
+          (!search || o.orgName.includes(search) || o.orgCode.includes(search)) &&
+          (!types.length || types.includes(o.orgType)) &&
+          (status === null || o.orgStatus === status),
+      )
+      const pageSize = Math.max(1, Number(body.pageSize) || 10)
+      const page = Math.max(1, Number(body.page) || 1)
+      return ok({
+        items: found.slice((page - 1) * pageSize, page * pageSize),
+        total: found.length,
+        currentPage: page,
+      })
+    },
+  })
+}
