@@ -2,6 +2,7 @@
 // it builds the app first, once it knows the port is free: a build would otherwise replace the files
 // of a stand-in already running there and then fail to listen.
 import net from 'node:net'
+import { compressAppFiles } from './compression.ts'
 import { createBackoffice } from './server.ts'
 import { projectRoot } from './settings.ts'
 
@@ -30,6 +31,7 @@ if (process.argv.includes('--build')) {
 }
 
 const { app } = await createBackoffice({ logger: process.env.BACKOFFICE_LOG === '1' })
+compressAppFiles(app)
 const address = await app.listen({ port, host }).catch(stopOnPortInUse)
 console.log(`Qorvan stand-in back office serving on ${address}`)
 
