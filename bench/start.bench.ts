@@ -3,6 +3,7 @@
 // runs, with the request waves and the bytes fetched up to that moment.
 //
 //   npm run bench:start      (builds the sandbox, then node --import tsx bench/start.bench.ts)
+//   RUNS=11 VERBOSE=1 ...    more runs; each run's requests with their start, duration, wave and bytes
 //
 // Usable: the first animation frame in which the login page is the page shown, its mobile-number and
 // password inputs are laid out inside the viewport and can be typed into, and its "登录" button is laid
@@ -11,6 +12,7 @@
 // Waves: the document is wave 1; a request sent after the response to a request of wave n began to
 // arrive is of wave n + 1 at least, since it may have waited for it. The deepest wave up to the usable
 // moment is printed: fewer waves, fewer round trips one after the other.
+import { existsSync } from 'node:fs'
 import { chromium, type CDPSession } from '@playwright/test'
 import config from '../playwright.config.ts'
 import { compressAppFiles } from '../backoffice/compression.ts'
@@ -147,6 +149,7 @@ async function run(browser: Awaited<ReturnType<typeof chromium.launch>>, url: st
 }
 
 async function main(): Promise<void> {
+  if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:start')
   const bo = await createBackoffice()
   // as npm start serves it
   compressAppFiles(bo.app)
