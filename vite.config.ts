@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { checkBuildSettings } from './build/buildSettings.ts'
 import { sourcePosition } from './build/sourcePosition.ts'
+import { iconFontFile } from './build/iconFontFile.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode, command }) => {
       sourcePosition(srcDir),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+      iconFontFile(),
     ],
     resolve: { alias: { '@': srcDir } },
     build: {

@@ -6,6 +6,7 @@ import { readBarcodes } from 'zxing-wasm/reader'
 import { drawFrame, toRgba, type BarcodeSymbol } from '../fixtures/barcodeVideo.ts'
 import { prepareReaderInNode } from '../fixtures/zxingNode.ts'
 import { firstCode, SCAN_FORMATS, scanReaderOptions } from '../src/platform/barcodeReader.ts'
+import { median } from './median.ts'
 
 const RUNS = 40
 const WARM_UP = 5
@@ -22,12 +23,6 @@ const contents: Array<{ label: string; code?: BarcodeSymbol }> = [
   { label: 'Code 39', code: { kind: 'code39', text: 'QV-2026-A' } },
   { label: 'Code 93 return receipt', code: { kind: 'code93', text: 'HD123456789012' } },
 ]
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = sorted.length >> 1
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
 
 async function main(): Promise<void> {
   await prepareReaderInNode()

@@ -28,6 +28,24 @@ test('the login screen loads at most 150 KB of gzipped JavaScript and no scanner
   expect(scripts.filter((p) => /zxing|KScan|barcode|camera/i.test(p))).toEqual([])
 })
 
+// Whatever the page does not name itself is fetched only after a script asked for it: one more round trip.
+test('the login screen needs no script or stylesheet that the page does not name itself', async ({
+  page,
+}) => {
+  const loaded: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (/\.(js|css)$/.test(url.pathname)) loaded.push(url.pathname)
+  })
+  await page.goto('/')
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const html = readFileSync(path.join('dist', 'index.html'), 'utf8')
+  const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))
+  expect(loaded.length).toBeGreaterThan(0)
+  expect(loaded.filter((p) => !named.has(p))).toEqual([])
+})
+
 test('the home tab loads no scanner code', async ({ page, bo }) => {
   const scripts = recordScripts(page)
   await signIn(page, bo)

@@ -1,13 +1,25 @@
-// The README's start path: the stand-in started as its own process serves the app and prints its address.
-import { spawn } from 'node:child_process'
+// The README's start path: the stand-in started as its own process serves the app and prints its address,
+// and npm start on a port already taken says so and stops before it builds.
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process'
+import { readFileSync, statSync } from 'node:fs'
+import net from 'node:net'
 import { test, expect } from '@playwright/test'
 
+const randomPort = (): number => 20000 + Math.floor(Math.random() * 20000)
+
+/** Runs backoffice/main.ts as npm start or npm run backoffice would, with node itself as the process. */
+function startStandIn(script: 'start' | 'backoffice', port: number): ChildProcessWithoutNullStreams {
+  const scripts = (JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> })
+    .scripts
+  const [command, ...args] = scripts[script].split(' ')
+  expect(command).toBe('node')
+  return spawn(process.execPath, args, { env: { ...process.env, PORT: String(port) } })
+}
+
 test('the stand-in started on PORT serves the app and prints where', async ({ page }) => {
-  const port = 20000 + Math.floor(Math.random() * 20000)
-  const server = spawn(process.execPath, ['--import', 'tsx', 'backoffice/main.ts'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
+  const port = randomPort()
+  const server = startStandIn('backoffice', port)
+  server.stderr.pipe(process.stderr)
   try {
     const address = await new Promise<string>((resolve, reject) => {
       let out = ''
@@ -23,5 +35,26 @@ test('the stand-in started on PORT serves the app and prints where', async ({ pa
     await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
   } finally {
     server.kill('SIGTERM')
+  }
+})
+
+test('npm start on a port in use says so in one line and stops without building', async () => {
+  const port = randomPort()
+  const holder = net.createServer()
+  await new Promise<void>((resolve) => holder.listen(port, '127.0.0.1', resolve))
+  const builtAt = statSync('dist/index.html').mtimeMs
+  try {
+    const starter = startStandIn('start', port)
+    let out = ''
+    starter.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()))
+    starter.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()))
+    const code = await new Promise<number | null>((resolve) => starter.on('exit', resolve))
+    expect(code).toBe(1)
+    expect(out.trim().split('\n')).toEqual([
+      `Port ${port} on 127.0.0.1 is already in use: stop what runs there, or set PORT to a free port`,
+    ])
+    expect(statSync('dist/index.html').mtimeMs).toBe(builtAt)
+  } finally {
+    holder.close()
   }
 })
