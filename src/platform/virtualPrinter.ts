@@ -183,11 +183,13 @@ export class VirtualPrinter implements PrinterTransport {
       if (!device) throw bleFailure(operation, BLE_CODES.noDevice, 'no such device')
       const how = device.connect ?? 'ok'
       if (how === 'timeout') return
-      setTimeout(() => {
+      const answer = (): void => {
         if (how === 'refuse') return reject(bleFailure(operation, BLE_CODES.connectionFail, 'refused'))
         this.linked.add(deviceId)
         resolve(typeof how === 'number' ? { errMsg: `${operation}:ok`, errCode: how } : bleOk(operation))
-      }, device.connectMs ?? 0)
+      }
+      if (device.connectMs) setTimeout(answer, device.connectMs)
+      else answer()
     })
     return raceConnection(attempt, timeoutMs)
   }
