@@ -7,11 +7,7 @@ import type { ImageCodeResult, ReplyEnvelope, UserInfo } from './types'
 export const AUTH_APP_ID = '83451'
 
 export function getImageCode(loginMobile: string): Promise<ReplyEnvelope<ImageCodeResult>> {
-  return apiRequest({
-    url: 'post/login/getVerificationCode',
-    data: { loginMobile },
-    baseUrl: services.authUrl,
-  })
+  return apiRequest({ url: 'post/login/getVerificationCode', data: { loginMobile }, baseUrl: services.authUrl })
 }
 
 export interface LoginBody {
