@@ -23,7 +23,7 @@ const AIR: VirtualPrinterScript = {
 const MANAGE = 'pages/printTag/deviceManage/deviceManage'
 const DETAILS = 'pages/printTag/deviceDetails/deviceDetails'
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
-const rows = (page: Page, list: string) => onPage(page, MANAGE).getByTestId(list).locator('.k-ble__row')
+const rows = (page: Page, list: string) => onPage(page, MANAGE).getByTestId(list).locator('.device-row')
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 

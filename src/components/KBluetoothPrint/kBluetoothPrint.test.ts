@@ -33,8 +33,8 @@ async function mountComponent(): Promise<VueWrapper> {
 const rows = (list: 'history-devices' | 'found-devices') =>
   wrapper!
     .find(`[data-testid="${list}"]`)
-    .findAll('.k-ble__row')
-    .map((r) => `${r.find('.k-ble__name').text()} ${r.find('.k-ble__status').text()}`)
+    .findAll('.device-row')
+    .map((r) => `${r.find('.device-row__name').text()} ${r.find('.device-row__status').text()}`)
 const refresh = () => wrapper!.find('.k-ble__head .van-button')
 const titles = () => testUi.current.toasts.map((t) => t.title)
 
@@ -137,7 +137,7 @@ describe('KBluetoothPrint discovery', () => {
     await mountComponent()
     await refresh().trigger('click')
     await vi.advanceTimersByTimeAsync(500)
-    await wrapper!.find('[data-testid="found-devices"] .k-ble__row').trigger('click')
+    await wrapper!.find('[data-testid="found-devices"] .device-row').trigger('click')
     await vi.advanceTimersByTimeAsync(3500)
     expect(titles()).toContain('连接成功')
     expect(rows('history-devices')).toEqual(['QV-LP58 标签打印机 已连接'])
@@ -167,7 +167,7 @@ describe('KBluetoothPrint discovery', () => {
     storePrinters(null, [record])
     await mountComponent()
     const connect = vi.spyOn(printer, 'createConnection')
-    await wrapper!.find('.k-ble__arrow').trigger('click')
+    await wrapper!.find('.device-row__arrow').trigger('click')
     expect(connect).not.toHaveBeenCalled()
     expect(topPage()?.path).toBe('pages/printTag/deviceDetails/deviceDetails')
     expect(topPage()?.query).toEqual({ ...record, status: 'false' })
