@@ -13,6 +13,7 @@ import {
   NO_PRINTER_TEXT,
   PRINTED_TEXT,
   PRINTER_FAILURE_TEXT,
+  printerDeviceStatus,
   printPageCodes,
   type PrintListRow,
   type PrintRunState,
@@ -169,6 +170,17 @@ describe('the print job of one number', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(await pending).toBe('printed')
     expect(printer.writes.map((w) => w.deviceId)).toEqual(['A', 'B', 'B'])
+  })
+})
+
+describe('the printer row', () => {
+  it.each([
+    [printerRecord('A', { name: '前台' }), '前台'],
+    [printerRecord('A', { status: false }), NO_PRINTER_TEXT],
+    [{ ...printerRecord('A'), status: 'true' }, NO_PRINTER_TEXT],
+  ])('shows %j as %s', (record, text) => {
+    setTimeSession('theGobalObj', record)
+    expect(printerDeviceStatus()).toBe(text)
   })
 })
 

@@ -92,6 +92,12 @@ export type PrintJobEnd = 'printed' | 'spent' | 'noData' | 'printerFailure'
 /** How a press of the print button ended. */
 export type PrintRunEnd = PrintJobEnd | 'busy' | 'empty' | 'noPrinter' | 'networkFailure'
 
+/** What a print page's printer row shows: the printer's name only while its status is exactly true. */
+export function printerDeviceStatus(): string {
+  const printer = storedPrinter()
+  return printer && printer.status === true ? String(printer.name) : NO_PRINTER_TEXT
+}
+
 function printerTypeOf(): { printerType?: string } {
   const printer = storedPrinter()
   const name = printer ? printerTypeNames[printer.type] : undefined
