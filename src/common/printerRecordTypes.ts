@@ -1,4 +1,7 @@
 // Records of the printer pages besides the connected printer and the known-printer list.
+import type { PrinterRecord } from '@/store/appStore'
 
-/** A stored record of a connected device, with its service. */
-export type ConnectBleInfoRecord = Record<string, unknown>
+/** A stored record of a connected device, with the service it was reached by. */
+export interface ConnectBleInfoRecord extends Partial<PrinterRecord> {
+  serviceId?: string
+}

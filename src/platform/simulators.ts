@@ -2,6 +2,7 @@
 // (useDeviceSimulators), before anything reads the platform. A simulator joins with one entry below.
 import { logLine } from './log'
 import { simulatedDeviceSource, useDeviceSource } from './device'
+import { simulatePrinterWith } from './printerSimulator'
 
 export interface DeviceSimulator {
   name: string
@@ -10,6 +11,11 @@ export interface DeviceSimulator {
 
 export const deviceSimulators: DeviceSimulator[] = [
   { name: 'device information', install: () => useDeviceSource(simulatedDeviceSource()) },
+  {
+    name: 'virtual printer',
+    install: () =>
+      simulatePrinterWith(() => import('./virtualPrinter').then((m) => m.virtualPrinterFromControl())),
+  },
 ]
 
 export function installDeviceSimulators(simulators: readonly DeviceSimulator[] = deviceSimulators): void {

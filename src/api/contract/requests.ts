@@ -55,6 +55,8 @@ export type RequestArea = keyof typeof requestTables
 /** Services reached outside the gateway: unsigned, and answering in their own reply form. */
 export const directRequests = {
   uploadEncryptFile: post('uploadUrl', 'UploadEncryptFile'),
+  postPrintJob: post('printUrl', ''),
+  postPrintBatch: post('printUrlList', ''),
 } as const satisfies RequestTable
 
 /** The address path a stand-in route listens on: the role's address and the entry's path. */

@@ -11,4 +11,6 @@ export const harnessViews: Record<string, HarnessView> = {
   kscan: { title: 'KScan', load: () => import('./KScanHarness.vue') },
   upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
   searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
+  // on the browser's own Bluetooth: the harness installs no virtual printer
+  printer: { title: 'KBluetoothPrint', load: () => import('@/components/KBluetoothPrint/index.vue') },
 }

@@ -4,17 +4,20 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { useDeviceSimulators } from '@/config/app'
 import { appVisibilityChanged, bindHistory } from '@/platform/pageStack'
-import { installDeviceSimulators } from '@/platform/simulators'
+import { deviceSimulators, installDeviceSimulators } from '@/platform/simulators'
 import HarnessApp from './HarnessApp.vue'
 import '@/styles/app.css'
 
 if (import.meta.env.VITE_TEST_HARNESS === 'true') {
-  if (useDeviceSimulators) installDeviceSimulators()
+  const query = Object.fromEntries(new URLSearchParams(location.search))
+  // the printer view tries the browser's own Bluetooth, so the virtual printer stays out of it
+  const simulators =
+    query.view === 'printer' ? deviceSimulators.filter((s) => s.name !== 'virtual printer') : deviceSimulators
+  if (useDeviceSimulators) installDeviceSimulators(simulators)
   bindHistory()
   document.addEventListener('visibilitychange', () =>
     appVisibilityChanged(document.visibilityState === 'visible'),
   )
-  const query = Object.fromEntries(new URLSearchParams(location.search))
   createApp(HarnessApp, { name: query.view ?? '', query })
     .use(createPinia())
     .mount('#app')

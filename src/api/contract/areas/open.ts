@@ -6,6 +6,7 @@ export const open = {
   // waybill entry: address book, address parsing, region list, out-of-range lookup
 
   // printing: the label lookup
+  printLookup: post('waybillsUrl', 'app/print/lookup'),
 
   // scanning: dictionaries by code, next outlets, organisation search, outlet staff
   queryPageAdvanced: post('appUrl', 'org/queryPageAdvanced'),
