@@ -1,6 +1,7 @@
 // Every record the app keeps, by its key: its type, its lifetime and whether the session clearing
 // keeps it. Pages and modules read and write through here, never by a bare key.
 import type { DictionaryGroup, OrgEntry, UserInfo } from '@/api/types'
+import type { MarketOutlet } from '@/api/marketTypes'
 import { credentialStore } from '@/platform/credentials'
 import type { PrinterRecord } from '@/store/appStore'
 import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
@@ -34,7 +35,8 @@ export interface StoredRecords {
   token: string
   userInfo: UserInfo
   loginOrg: OrgEntry
-  loginOrgMarket: OrgEntry
+  /** A copy of loginOrg from the home dashboard, or the market outlet chosen on the switch page. */
+  loginOrgMarket: MarketOutlet
   systemStr: string
   dictionaryOptions: DictionaryGroup[]
   /** Present while an optional update is put off; its value is its own key. */
