@@ -1,0 +1,143 @@
+// The market outlet switch and the plate page, opened from a market page (still a plain page) as its
+// outlet line and its plate area will open them.
+import type { Page } from '@playwright/test'
+import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import { openByPath, pageStack, stored } from './marketOrgPages'
+import { marketOrgArea } from '../backoffice/routes/marketOrg.ts'
+
+const MARKET = 'pages/marketParts/marketParts'
+// the home dashboard's copy of loginOrg
+const HOME_MARKET = {
+  orgId: '10002',
+  orgCode: 'SZ0002',
+  orgName: '深圳福田市场营业部',
+  businessType: '2',
+  isCheck: true,
+}
+
+/** Signed in at the market outlet, on the market page that the home dashboard's entry opens. */
+async function onMarketPage(page: Page, bo: Parameters<typeof signIn>[1]): Promise<void> {
+  await signIn(page, bo, '13800000001', 1)
+  await page.locator('[data-entry="市场件"]').click()
+  await expect(page.locator(`[data-page="${MARKET}"]`)).toBeVisible()
+  expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
+}
+
+const rows = (page: Page) => page.getByRole('option')
+const switchPage = (page: Page) => page.locator('[data-page="pages/auth/org/orgMarket"]')
+
+test('switches the sending market outlet: stored, and handed back to a new market page', async ({
+  page,
+  bo,
+}) => {
+  await onMarketPage(page, bo)
+  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await expect(switchPage(page).getByText('市场件网点切换')).toBeVisible()
+  await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳罗湖市场营业部'])
+  await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true')
+
+  await rows(page).nth(1).click()
+  await expect(rows(page).first()).toHaveAttribute('aria-selected', 'false')
+  await expect(rows(page).nth(1)).toHaveAttribute('aria-selected', 'true')
+  await page.getByRole('button', { name: '开始使用' }).click()
+
+  await expect(switchPage(page)).toHaveCount(0)
+  const chosen = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部', businessType: '2' }
+  expect(await pageStack(page)).toEqual([
+    { path: 'pages/index/index', query: {} },
+    { path: MARKET, query: {} },
+    { path: MARKET, query: { ...chosen, isCheck: 'true', pageType: 'toDispatched' } },
+  ])
+  expect(await stored(page, 'loginOrgMarket')).toEqual({ ...chosen, isCheck: true })
+  const [list] = received(bo, '/app/waybill/get/market/org/list')
+  expect(list.method).toBe('GET')
+  expect(Object.keys(list.query)).toEqual(['t'])
+  expect(received(bo, '/market/auth/org/list')).toHaveLength(0)
+  expectEverySignAccepted(bo)
+})
+
+test('switches the dispatch market outlet with the bar’s arrow, storing nothing', async ({ page, bo }) => {
+  await onMarketPage(page, bo)
+  // the phone's back key leaves without a choice
+  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
+  await expect(rows(page)).toHaveCount(3)
+  await page.goBack()
+  await expect(switchPage(page)).toHaveCount(0)
+  expect((await pageStack(page)).map((p) => p.path)).toEqual(['pages/index/index', MARKET])
+
+  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
+  await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳龙华市场营业部', '广州白云市场营业部'])
+  await rows(page).nth(2).click()
+  await switchPage(page).locator('.van-nav-bar__left').click()
+
+  await expect(switchPage(page)).toHaveCount(0)
+  const stack = await pageStack(page)
+  expect(stack).toHaveLength(3)
+  expect(stack[2]).toEqual({
+    path: MARKET,
+    query: {
+      orgId: '40031',
+      orgCode: 'GZ0031',
+      orgName: '广州白云市场营业部',
+      businessType: '2',
+      isCheck: 'true',
+      pageType: 'toSigned',
+    },
+  })
+  expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
+  expect(received(bo, '/market/auth/org/list')).toHaveLength(2)
+  expect(received(bo, '/market/org/list')).toHaveLength(0)
+  expectEverySignAccepted(bo)
+})
+
+test('with no market outlet listed, "开始使用" keeps the stored one and goes back', async ({ page, bo }) => {
+  marketOrgArea(bo.world).byUser['90001'].sendFrom = []
+  await onMarketPage(page, bo)
+  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await expect(switchPage(page).locator('.van-empty')).toContainText('暂无可选网点')
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expect(page.locator('.van-toast')).toContainText('暂无可选网点')
+  await expect(switchPage(page)).toHaveCount(0)
+  expect(await pageStack(page)).toEqual([
+    { path: 'pages/index/index', query: {} },
+    { path: MARKET, query: {} },
+  ])
+  expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
+})
+
+test('types a plate and hands it back to a new market page, storing nothing', async ({ page, bo }) => {
+  await onMarketPage(page, bo)
+  // the market page replaces itself by the plate page
+  await openByPath(page, 'plateNumber/index', undefined, 2)
+  const platePage = page.locator('[data-page="pages/plateNumber/index"]')
+  await expect(platePage.getByText('绑定车牌')).toBeVisible()
+  const keysBefore = await page.evaluate(() => Object.keys(localStorage).sort())
+
+  const keyboard = platePage.locator('.car-number__keyboard')
+  await expect(keyboard).toHaveAttribute('data-keys', 'province')
+  await keyboard.getByRole('button', { name: '粤', exact: true }).click()
+  await expect(keyboard).toHaveAttribute('data-keys', 'plate')
+  for (const key of ['B', '1', '2', '3', '4', '5', 'D', '9']) {
+    await keyboard.getByRole('button', { name: key, exact: true }).click()
+  }
+  await keyboard.getByRole('button', { name: '删除' }).click()
+  await keyboard.getByRole('button', { name: 'F', exact: true }).click()
+  await expect(platePage.locator('[data-test="plate-cell"]')).toHaveText([
+    '粤',
+    'B',
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    'F',
+  ])
+
+  await platePage.getByText('绑定车牌').click()
+  await expect(platePage).toHaveCount(0)
+  expect(await pageStack(page)).toEqual([
+    { path: 'pages/index/index', query: {} },
+    { path: MARKET, query: { defaultNum: '粤B12345F' } },
+  ])
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keysBefore)
+})
