@@ -11,7 +11,7 @@ import { codeIs200, successIsOne } from '@/utils/replyChecks'
 import { NO_OUTLET } from './orgPage'
 
 /** The dispatch side's type; every other type is the sending side. */
-export const TO_SIGNED = 'toSigned'
+const TO_SIGNED = 'toSigned'
 
 export function useOrgMarketPage() {
   const state = reactive({
