@@ -17,7 +17,8 @@ export function register({ gateway, world }: Backoffice): void {
       code: 200,
       success: 1,
       msg: '操作成功',
-      result: (user ? marketOrgArea(world).byUser[user.userId]?.[side] : undefined)?.map((o) => ({ ...o })) ?? [],
+      result:
+        (user ? marketOrgArea(world).byUser[user.userId]?.[side] : undefined)?.map((o) => ({ ...o })) ?? [],
     })
 
   gateway({ request: market.queryMarketOrgList, handler: listOf('sendFrom') })

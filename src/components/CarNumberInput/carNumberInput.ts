@@ -3,7 +3,9 @@
 
 export const MAX_PLATE_LENGTH = 8
 
-export const PROVINCES: readonly string[] = [...'京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼']
+export const PROVINCES: readonly string[] = [
+  ...'京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼',
+]
 
 // plates use no I or O: they would read as 1 and 0
 export const PLATE_KEY_ROWS: readonly (readonly string[])[] = [
@@ -26,7 +28,9 @@ export const plateChars = (plate: string): string[] => [...plate]
 
 /** A plate the keyboard starts from: the given text, cut to the longest plate. */
 export function startPlate(text: string | undefined): string {
-  return plateChars(text ?? '').slice(0, MAX_PLATE_LENGTH).join('')
+  return plateChars(text ?? '')
+    .slice(0, MAX_PLATE_LENGTH)
+    .join('')
 }
 
 /** The province row serves the first character, the letters and digits every later one. */
