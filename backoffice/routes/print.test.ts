@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createBackoffice } from '../server.ts'
-import type { Backoffice } from '../gateway.ts'
 import { directRequests, requestTables, routePath } from '../../src/api/contract/requests.ts'
-import { GATEWAY_APP_ID } from '../gateway.ts'
+import { GATEWAY_APP_ID, type Backoffice } from '../gateway.ts'
 import { computeSign } from '../sign.ts'
 import { openSession } from './auth.ts'
 import { readLabel } from '../fixtures/printLabels.ts'
