@@ -53,8 +53,29 @@ async function typeNumber(page: Page, view: Locator, number: string): Promise<vo
   await page.getByRole('button', { name: '确定' }).click()
 }
 
+interface Browser {
+  page: Page
+  bo: RunningBackoffice
+  request: APIRequestContext
+}
+
+/** Signed in, on a print page with the printer of the air connected. */
+async function connectedPrintPage({ page, bo, request }: Browser, path: string, waybillNo?: string) {
+  await request.post('/__control/printer/script', { data: air() })
+  await signIn(page, bo)
+  const view = await openPrintPage(page, path, waybillNo)
+  await connectPrinter(page, view)
+  return view
+}
+
 const tick = (view: Locator, index: number) => rows(view).nth(index).locator('.van-checkbox').click()
 const printButton = (view: Locator) => view.getByRole('button', { name: /^打印\(\d+\)$/ })
+
+/** Presses print and waits for the run to end as printed. */
+async function printed(page: Page, view: Locator): Promise<void> {
+  await printButton(view).click()
+  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+}
 
 async function writes(request: APIRequestContext): Promise<VirtualPrinterWrite[]> {
   return (await request.get('/__control/printer/writes')).json()
@@ -104,8 +125,7 @@ test('the main label of a stored waybill, a link dropped mid-print, and the labe
 
   // the known printer, connected again by its stored record
   await connectPrinter(page, view, 'known')
-  await printButton(view).click()
-  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+  await printed(page, view)
   await expect(view.getByText('暂无数据')).toBeVisible()
   const again = (await writes(request)).slice(3)
   expect(served(bo).map((s) => s.ewbNo)).toEqual(['812345678901', '812345678901'])
@@ -140,11 +160,8 @@ test('piece labels: a piece lists its waybill’s pieces, one of another waybill
   request,
 }) => {
   test.setTimeout(45_000)
-  await request.post('/__control/printer/script', { data: air() })
-  await signIn(page, bo)
-  const view = await openPrintPage(page, 'printTag/children/children')
+  const view = await connectedPrintPage({ page, bo, request }, 'printTag/children/children')
   await expect(view.getByTestId('main-no')).toHaveText('暂无')
-  await connectPrinter(page, view)
 
   await typeNumber(page, view, '8123456789010002')
   await expect(rows(view)).toHaveText([/^8123456789010001\s*$/, /^8123456789010002\s*$/])
@@ -158,8 +175,7 @@ test('piece labels: a piece lists its waybill’s pieces, one of another waybill
   await expect(view.getByTestId('main-no')).toHaveText('812345678902')
 
   await tick(view, 0)
-  await printButton(view).click()
-  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+  await printed(page, view)
   expect(served(bo).map((s) => [s.ewbNo, s.kind])).toEqual([['81234567890200000003', 'slaveEwb']])
   expect((await writes(request)).flatMap((w) => bytesOf(w.data))).toEqual(bytesOf(served(bo)[0].date))
   expect(received(bo, 'app/print/lookup').map((r) => r.body)).toMatchObject([
@@ -175,10 +191,7 @@ test('return receipts: "单号没有回单" for a waybill without one, and a rec
   request,
 }) => {
   test.setTimeout(45_000)
-  await request.post('/__control/printer/script', { data: air() })
-  await signIn(page, bo)
-  const view = await openPrintPage(page, 'printTag/return/return')
-  await connectPrinter(page, view)
+  const view = await connectedPrintPage({ page, bo, request }, 'printTag/return/return')
 
   await typeNumber(page, view, '812345678902')
   await expect(page.getByText('单号没有回单')).toBeVisible()
@@ -189,25 +202,24 @@ test('return receipts: "单号没有回单" for a waybill without one, and a rec
   await expect(page.getByText('单号已存在')).toBeVisible()
 
   await tick(view, 0)
-  await printButton(view).click()
-  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+  await printed(page, view)
   expect(served(bo).map((s) => [s.ewbNo, s.kind])).toEqual([['HD123456789012', 'returnEwb']])
   expectGatewaySignsAccepted(bo)
 })
 
 test('three signed copies in one batch, written one label after another', async ({ page, bo, request }) => {
   test.setTimeout(45_000)
-  await request.post('/__control/printer/script', { data: air() })
-  await signIn(page, bo)
   const numbers = ['812345678901', '812345678903', '812345678905']
-  const view = await openPrintPage(page, 'printTag/signedCopy/signedCopy', numbers.join(','))
+  const view = await connectedPrintPage(
+    { page, bo, request },
+    'printTag/signedCopy/signedCopy',
+    numbers.join(','),
+  )
   await expect(rows(view)).toHaveCount(3)
-  await connectPrinter(page, view)
 
   await view.locator('.print-page__footer').getByText('全选').click()
   await expect(printButton(view)).toHaveText('打印(3)')
-  await printButton(view).click()
-  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+  await printed(page, view)
   await expect(view.getByText('暂无数据')).toBeVisible()
 
   const batches = received(bo, BATCH)
@@ -229,10 +241,7 @@ test('three failed attempts end the run with the network toast; the kept number 
   request,
 }) => {
   test.setTimeout(45_000)
-  await request.post('/__control/printer/script', { data: air() })
-  await signIn(page, bo)
-  const view = await openPrintPage(page, 'printTag/main/main', '812345678903')
-  await connectPrinter(page, view)
+  const view = await connectedPrintPage({ page, bo, request }, 'printTag/main/main', '812345678903')
   await request.post('/__control/fault', { data: { path: JOB, drop: true, times: 3 } })
 
   await tick(view, 0)
@@ -242,8 +251,8 @@ test('three failed attempts end the run with the network toast; the kept number 
   expect(await writes(request)).toEqual([])
   await expect(rows(view)).toHaveCount(1)
 
-  await printButton(view).click()
-  await expect(page.getByText(PRINTED)).toBeVisible({ timeout: 10_000 })
+  await printed(page, view)
   expect(received(bo, JOB)).toHaveLength(4)
   await expect(view.getByText('暂无数据')).toBeVisible()
+  expectGatewaySignsAccepted(bo)
 })

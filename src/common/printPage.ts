@@ -226,7 +226,6 @@ export function usePrintPage<Extra extends object = object>(options: PrintPageOp
     onChangeCheckAll,
     del,
     print: run.print,
-    isPrinting: run.isRunning,
     toDeviceManage,
   }
 }
