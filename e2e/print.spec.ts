@@ -1,6 +1,5 @@
 // The four print pages in the sandbox build: numbers looked up in the stand-in's ledger, labels drawn
-// by its print service and written to the virtual printer, whose every write the stand-in keeps. A page
-// is opened through the harness with its query, as another page would open it with goPage.
+// by its print service and written to the virtual printer, whose every write the stand-in keeps.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { test, expect, received, signIn, type RunningBackoffice } from './fixtures'
 import { printArea } from '../backoffice/routes/print.ts'
@@ -24,12 +23,21 @@ const JOB = '/print/gateway/new/handle'
 const BATCH = '/print/gateway/new/handle/list'
 const MANAGE = 'printTag/deviceManage/deviceManage'
 const PRINTED = '打印成功'
+const ENTRIES: Record<string, string> = {
+  'printTag/children/children': '子单打印',
+  'printTag/return/return': '回单打印',
+}
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="pages/${path}"]`)
 const rows = (view: Locator) => view.getByTestId('print-row')
 
+/**
+ * Opens a print page: with numbers through the harness, as another page opens it with goPage; without,
+ * from its entry on the home grid, as a user does.
+ */
 async function openPrintPage(page: Page, path: string, waybillNo?: string): Promise<Locator> {
-  await page.goto(`/harness.html?page=${path}${waybillNo ? `&waybillNo=${waybillNo}` : ''}`)
+  if (waybillNo) await page.goto(`/harness.html?page=${path}&waybillNo=${waybillNo}`)
+  else await page.locator('.home__grid .van-grid-item', { hasText: ENTRIES[path] }).click()
   const view = onPage(page, path)
   await expect(view.getByTestId('printer')).toBeVisible()
   return view
