@@ -1,0 +1,6 @@
+// Main labels: the print flow as it stands, for numbers scanned or given in the query.
+import { mainPrintPage, usePrintPage } from '@/common/printPage'
+
+export function useMainPage() {
+  return usePrintPage({ ...mainPrintPage, path: 'printTag/main/main' })
+}
