@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { createBackoffice } from '../backoffice/server.ts'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import type { RecordedRequest } from '../backoffice/world.ts'
+import { directRequests, routePath } from '../src/api/contract/requests.ts'
 import { loginResult, openSession } from '../backoffice/routes/auth.ts'
 
 export interface RunningBackoffice extends Backoffice {
@@ -46,10 +47,16 @@ export async function typeLogin(page: Page, mobile: string, password: string): P
   await page.getByRole('button', { name: '登录' }).click()
 }
 
-/** Every request the back office received passed its sign check, and there was at least one. */
+/** Whether a request went to a service outside the gateway (file service, print service), which signs nothing. */
+function isDirectRequest(bo: Backoffice, path: string): boolean {
+  return Object.values(directRequests).some((entry) => path === routePath(bo.settings.roles, entry))
+}
+
+/** Every gateway request the back office received passed its sign check, and there was at least one. */
 export function expectEverySignAccepted(bo: Backoffice): void {
-  expect(bo.world.requests.length).toBeGreaterThan(0)
-  for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
+  const gateway = bo.world.requests.filter((r) => !isDirectRequest(bo, r.path))
+  expect(gateway.length).toBeGreaterThan(0)
+  for (const r of gateway) expect(r.signValid, r.path).toBe(true)
 }
 
 /**

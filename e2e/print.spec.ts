@@ -1,7 +1,7 @@
 // The four print pages in the sandbox build: numbers looked up in the stand-in's ledger, labels drawn
 // by its print service and written to the virtual printer, whose every write the stand-in keeps.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, received, signIn, type RunningBackoffice } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn, type RunningBackoffice } from './fixtures'
 import { printArea } from '../backoffice/routes/print.ts'
 import type { VirtualPrinterScript, VirtualPrinterWrite } from '../src/platform/virtualPrinterScript.ts'
 
@@ -97,13 +97,6 @@ function sliceLengths(length: number): number[] {
   return Array.from({ length: Math.ceil(length / 20) }, (_, i) => Math.min(20, length - i * 20))
 }
 
-/** Every request that passed through the gateway passed its sign check; the print service has none. */
-function expectGatewaySignsAccepted(bo: RunningBackoffice): void {
-  const gateway = bo.world.requests.filter((r) => !r.path.startsWith('/print/'))
-  expect(gateway.length).toBeGreaterThan(0)
-  for (const r of gateway) expect(r.signValid, r.path).toBe(true)
-}
-
 test('the main label of a stored waybill, a link dropped mid-print, and the label whole after reconnecting', async ({
   page,
   bo,
@@ -159,7 +152,7 @@ test('the main label of a stored waybill, a link dropped mid-print, and the labe
     },
   })
   expect(received(bo, 'app/print/lookup')[0].body).toMatchObject({ billType: 1, billNo: '812345678901' })
-  expectGatewaySignsAccepted(bo)
+  expectEverySignAccepted(bo)
 })
 
 test('piece labels: a piece lists its waybill’s pieces, one of another waybill replaces them when agreed', async ({
@@ -190,7 +183,7 @@ test('piece labels: a piece lists its waybill’s pieces, one of another waybill
     { billType: 2, billNo: '8123456789010002', pageSize: 1000 },
     { billType: 2, billNo: '81234567890200000003', pageSize: 1000 },
   ])
-  expectGatewaySignsAccepted(bo)
+  expectEverySignAccepted(bo)
 })
 
 test('return receipts: "单号没有回单" for a waybill without one, and a receipt found by either number', async ({
@@ -212,7 +205,7 @@ test('return receipts: "单号没有回单" for a waybill without one, and a rec
   await tick(view, 0)
   await printed(page, view)
   expect(served(bo).map((s) => [s.ewbNo, s.kind])).toEqual([['HD123456789012', 'returnEwb']])
-  expectGatewaySignsAccepted(bo)
+  expectEverySignAccepted(bo)
 })
 
 test('three signed copies in one batch, written one label after another', async ({ page, bo, request }) => {
@@ -240,7 +233,7 @@ test('three signed copies in one batch, written one label after another', async 
   const written = await writes(request)
   expect(written.map((w) => bytesOf(w.data).length)).toEqual(labels.flatMap((l) => sliceLengths(l.length)))
   expect(written.flatMap((w) => bytesOf(w.data))).toEqual(labels.flat())
-  expectGatewaySignsAccepted(bo)
+  expectEverySignAccepted(bo)
 })
 
 test('three failed attempts end the run with the network toast; the kept number prints at the next press', async ({
@@ -262,5 +255,5 @@ test('three failed attempts end the run with the network toast; the kept number 
   await printed(page, view)
   expect(received(bo, JOB)).toHaveLength(4)
   await expect(view.getByText('暂无数据')).toBeVisible()
-  expectGatewaySignsAccepted(bo)
+  expectEverySignAccepted(bo)
 })
