@@ -16,7 +16,7 @@ export async function touchDrag(
 ): Promise<void> {
   const { steps = 10, restMs = 0 } = options
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, p?: Point) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] })
   await touch('touchStart', from)
   for (let i = 1; i <= steps; i++) {
