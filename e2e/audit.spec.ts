@@ -94,7 +94,7 @@ test('adjustments raised by the outlet: "审批人：", decision times, no decis
   expect((await line(first, '审核时间：').textContent())!.replace('审核时间：', '')).toMatch(MONTH_TIME)
   await expect(first.locator('[data-stamp="AUDIT_PASSED"]')).toBeVisible()
 
-  await first.locator('.audit-card__copy').click()
+  await first.locator('.audit-head__copy').click()
   await expect(page.getByText('复制成功')).toBeVisible()
   const detail = top(page).locator('.audit-detail')
   await expect(detail).toContainText('审核人：深圳宝安分拨中心 -周建国')

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { HttpReply } from '@/platform/http'
-import { useHttpClient } from '@/platform/http'
 import { navigateBack, navigateTo, topPage } from '@/platform/pageStack'
-import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
+import { okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { setStored } from '@/utils'
-import { labelAuditTabs, roleTabs, useEwbNoModifyAuditPage, zeroCounts } from './ewbNoModifyAuditPage'
+import { settle, sentTo, signedInHttp, toastTitles } from './auditTesting'
 import { deciderText, statusTabs } from './auditDisplay'
+import { labelAuditTabs, roleTabs, useEwbNoModifyAuditPage, zeroCounts } from './ewbNoModifyAuditPage'
 
 const LIST = '/queryUpdateWaybillInfo/'
 const COUNT = '/queryUpdateWaybillCount'
@@ -35,10 +35,8 @@ const refused = (errMessage: string): HttpReply => ({
 })
 
 let http: FakeHttp
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-const sent = (tail: string) => http.requests.filter((r) => r.url.split('?')[0].endsWith(tail))
+const sent = (tail: string) => sentTo(http, tail)
 const names = (tabs: Array<{ name: string }>) => tabs.map((t) => t.name)
-const toasts = () => testUi.current.toasts.map((t) => t.title)
 
 /** A reply the test lets go when it likes. */
 function held(): { answer: () => Promise<HttpReply>; release: (reply: HttpReply) => void } {
@@ -54,10 +52,7 @@ async function listPage() {
 }
 
 beforeEach(() => {
-  http = fakeHttp()
-  useHttpClient(http)
-  setStored('userInfo', { userId: '90001', orgCode: 'SZ0001' })
-  setStored('loginOrg', { orgId: '10001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
+  http = signedInHttp()
   http.answer(COUNT, okReply(counts))
   http.answer(LIST, okReply([item]))
 })
@@ -135,7 +130,7 @@ describe('the adjustment list', () => {
     http.answer(COUNT, refused('网点编码不能为空'))
     http.answer(LIST, refused('查询失败'))
     const { result } = await listPage()
-    expect(toasts().sort()).toEqual(['查询失败', '网点编码不能为空'])
+    expect(toastTitles().sort()).toEqual(['查询失败', '网点编码不能为空'])
     expect(names(result.state.stateTabList)).toEqual(['待审核(0)', '已通过(0)', '未通过(0)'])
     expect(result.state).toMatchObject({ list: [], answered: true })
   })
@@ -177,7 +172,7 @@ describe('the adjustment list', () => {
     await settle()
     expect(result.state.list.map((i) => i.id)).toEqual(['WA2'])
     expect(names(result.state.stateTabList)[0]).toBe('待审核(9)')
-    expect(toasts()).toEqual([])
+    expect(toastTitles()).toEqual([])
   })
 
   it('opens a card with its id and the current role; the back arrow replaces it by the tab host', async () => {

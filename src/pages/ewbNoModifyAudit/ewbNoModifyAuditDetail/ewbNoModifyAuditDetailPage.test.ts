@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useHttpClient, type HttpReply } from '@/platform/http'
+import type { HttpReply } from '@/platform/http'
 import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/platform/pageStack'
-import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
+import { okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
-import { setStored } from '@/utils'
+import { settle, sentTo, signedInHttp, toastTitles } from '../auditTesting'
 import { parseEwbNoModify, useEwbNoModifyAuditDetailPage } from './ewbNoModifyAuditDetailPage'
 
 const CONTENT = '/queryWaybillUpdateContent'
@@ -29,9 +29,7 @@ const content = (status = 'NON_AUDIT') =>
 const refusal = (msg: string): HttpReply => ({ statusCode: 200, data: { code: 500, success: false, msg } })
 
 let http: FakeHttp
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-const sent = (tail: string) => http.requests.filter((r) => r.url.split('?')[0].endsWith(tail))
-const toasts = () => testUi.current.toasts.map((t) => t.title)
+const sent = (tail: string) => sentTo(http, tail)
 
 async function detail(ewbNoModify: string | undefined = JSON.stringify({ id: 'WA1', type: 'process' })) {
   const run = runInPage(useEwbNoModifyAuditDetailPage, {
@@ -43,10 +41,7 @@ async function detail(ewbNoModify: string | undefined = JSON.stringify({ id: 'WA
 }
 
 beforeEach(() => {
-  http = fakeHttp()
-  useHttpClient(http)
-  setStored('userInfo', { userId: '90001', orgCode: 'SZ0001' })
-  setStored('loginOrg', { orgId: '10001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
+  http = signedInHttp()
   http.answer(CONTENT, content())
   http.answer(APPROVE, okReply(null))
   http.answer(REJECT, okReply(null))
@@ -103,7 +98,7 @@ describe('the adjustment detail', () => {
     http.answer(CONTENT, reply)
     const { result } = await detail(query)
     expect(sent(CONTENT)).toHaveLength(requests)
-    expect(toasts()).toEqual(shown)
+    expect(toastTitles()).toEqual(shown)
     expect(result.state).toMatchObject({ waybillAuditQueryResultVO: {}, updateDetails: [] })
     expect(result.canDecide.value).toBe(false)
   })
@@ -151,7 +146,7 @@ describe('the adjustment detail', () => {
     expect([...sent(APPROVE), ...sent(REJECT)]).toHaveLength(1)
     release(refusal('该改单已审核，请勿重复操作'))
     await first
-    expect(toasts()).toEqual(['该改单已审核，请勿重复操作'])
+    expect(toastTitles()).toEqual(['该改单已审核，请勿重复操作'])
     expect(topPage()!.path).toBe(`pages/${PATH}`)
     await result.approvedFun()
     expect(topPage()!.path).toBe(`pages/${PATH}`)
