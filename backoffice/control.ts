@@ -14,6 +14,8 @@ export function registerControl({ app, world }: Backoffice): void {
     const fault = request.body as Partial<Fault> | null
     if (!fault || typeof fault.path !== 'string' || !fault.path)
       return reply.code(400).send({ error: 'path required' })
+    if (fault.skip !== undefined && !(Number.isInteger(fault.skip) && fault.skip >= 0))
+      return reply.code(400).send({ error: 'skip must be a whole number' })
     world.faults.push({ times: 1, ...fault, path: fault.path })
     return { ok: true }
   })

@@ -454,3 +454,41 @@ export function saveWaybill(
     saved,
   })
 }
+
+/** Recorded fields of a waybill that a change of its data (an approved adjustment) may set. */
+export type AmendableField =
+  'consigneeName' | 'consigneeMobile' | 'consigneeAddress' | 'senderMobile' | 'goodsName' | 'actWeight'
+
+// parties may be shared by several seeded waybills: a change gives the waybill its own copy
+const party = (side: 'sender' | 'consignee', key: keyof LedgerParty) => ({
+  read: (w: LedgerWaybill) => w[side][key],
+  write: (w: LedgerWaybill, v: string) => void (w[side] = { ...w[side], [key]: v }),
+})
+
+const AMENDABLE: Record<
+  AmendableField,
+  { read(w: LedgerWaybill): string; write(w: LedgerWaybill, v: string): void }
+> = {
+  consigneeName: party('consignee', 'name'),
+  consigneeMobile: party('consignee', 'mobile'),
+  consigneeAddress: party('consignee', 'fullAddress'),
+  senderMobile: party('sender', 'mobile'),
+  goodsName: { read: (w) => w.goodsName, write: (w, v) => void (w.goodsName = v) },
+  actWeight: { read: (w) => String(w.actWeight), write: (w, v) => void (w.actWeight = numberOf(v)) },
+}
+
+/** A recorded field of a waybill as text. */
+export function waybillFieldText(waybill: LedgerWaybill, field: AmendableField): string {
+  return AMENDABLE[field].read(waybill)
+}
+
+/** Changes recorded fields of a waybill, with a track row that says who changed them. */
+export function amendWaybill(
+  waybill: LedgerWaybill,
+  changes: ReadonlyArray<{ field: AmendableField; value: string }>,
+  note: string,
+  at = new Date(),
+): void {
+  for (const { field, value } of changes) AMENDABLE[field].write(waybill, value)
+  waybill.track.push(trackRow(waybill, at, note))
+}

@@ -35,10 +35,14 @@ function servicePathPattern(settings: Settings): RegExp {
 }
 
 function matchingFault(world: World, method: string, pathName: string): Fault | undefined {
-  const fault = world.faults.find(
-    (f) =>
-      (!f.method || f.method.toUpperCase() === method) && (f.path === pathName || pathName.endsWith(f.path)),
-  )
+  let fault: Fault | undefined
+  for (const f of world.faults) {
+    if (f.method && f.method.toUpperCase() !== method) continue
+    if (f.path !== pathName && !pathName.endsWith(f.path)) continue
+    // every fault counts its own passes, so "the second send fails" holds beside a fault on the first
+    if (f.skip) f.skip--
+    else fault ??= f
+  }
   if (!fault) return undefined
   if (fault.times > 0 && --fault.times === 0) world.faults.splice(world.faults.indexOf(fault), 1)
   return fault

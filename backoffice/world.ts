@@ -28,6 +28,8 @@ export interface Fault {
   path: string
   /** How many matching requests it hits; 0 = until reset. */
   times: number
+  /** How many matching requests pass before it hits: they are counted whether or not another fault hit them. */
+  skip?: number
   delayMs?: number
   status?: number
   body?: unknown

@@ -1,15 +1,13 @@
 // Requests shared by several areas of the app: waybill save, static parameters, orders, tracking,
-// problem parcels of a waybill, address washing and the adjustment counts; and the ledger's test window.
+// problem parcels of a waybill and address washing; and the ledger's test window. The adjustment counts
+// are served with the adjustments (routes/audit.ts).
 import { requestTables } from '../../src/api/contract/requests.ts'
 import type { OrderRecord, StaticParams } from '../../src/api/generalTypes.ts'
 import { notice, ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CONTROL } from '../control.ts'
-import { adjustmentCounts, staticEnums, washAddress } from '../fixtures/general.ts'
+import { staticEnums, washAddress } from '../fixtures/general.ts'
 import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
-import { defineArea } from '../world.ts'
-
-export const generalArea = defineArea('general', () => ({ adjustments: adjustmentCounts() }))
 
 const general = requestTables.general
 
@@ -42,11 +40,6 @@ function orderRecord(w: LedgerWaybill): OrderRecord {
 
 export function register({ app, gateway, world }: Backoffice): void {
   const ledger = () => ledgerArea(world)
-
-  gateway({
-    request: general.queryUpdateWaybillCount,
-    handler: ({ query }) => ok(generalArea(world).adjustments.get(fieldText(query.orgCode)) ?? {}),
-  })
 
   gateway({
     request: general.saveWaybill,

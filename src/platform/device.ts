@@ -7,6 +7,7 @@ export interface DeviceInfo {
   osName: string
   /** "ios", "android" or another platform name. */
   platform: string
+  windowWidth: number
   windowHeight: number
 }
 
@@ -40,6 +41,7 @@ export function browserDeviceSource(): DeviceSource {
         deviceBrand: os.brand,
         osName: os.osName,
         platform: os.platform,
+        windowWidth: window.innerWidth,
         windowHeight: window.innerHeight,
       }
     },

@@ -31,7 +31,13 @@ describe('installDeviceSimulators', () => {
 
 describe('simulatedDeviceSource', () => {
   const browserOn = (platform: string): DeviceSource => ({
-    deviceInfo: () => ({ deviceBrand: 'pc', osName: platform, platform, windowHeight: 800 }),
+    deviceInfo: () => ({
+      deviceBrand: 'pc',
+      osName: platform,
+      platform,
+      windowWidth: 400,
+      windowHeight: 800,
+    }),
     runtimeInfo: () => ({ appVersion: '1.0.30', appVersionCode: 1030 }),
   })
 
@@ -45,6 +51,7 @@ describe('simulatedDeviceSource', () => {
       deviceBrand: 'simulator',
       osName: phone,
       platform: phone,
+      windowWidth: 400,
       windowHeight: 800,
     })
   })

@@ -22,7 +22,12 @@ import { isReplyEnvelope } from './envelope'
 import { pathParams, requestTables, type RequestEntry } from './requests'
 
 /** Values for the parts a caller writes into a path. */
-const PATH_VALUES: Record<string, string> = { waybillNo: '812345678901', orgCode: 'SZ0001' }
+const PATH_VALUES: Record<string, string> = {
+  waybillNo: '812345678901',
+  orgCode: 'SZ0001',
+  auditId: 'WA00000001',
+  id: 'WA00000001',
+}
 
 /** Entries whose stand-in route comes with a later change, as "area.name"; the test holds them unserved. */
 const NOT_SERVED_YET: readonly string[] = []

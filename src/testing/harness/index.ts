@@ -11,6 +11,7 @@ export const harnessViews: Record<string, HarnessView> = {
   kscan: { title: 'KScan', load: () => import('./KScanHarness.vue') },
   upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
   searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
+  fixButton: { title: 'FixButton', load: () => import('./FixButtonHarness.vue') },
   // on the browser's own Bluetooth: the harness installs no virtual printer
   printer: { title: 'KBluetoothPrint', load: () => import('@/components/KBluetoothPrint/index.vue') },
 }
