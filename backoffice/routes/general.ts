@@ -8,6 +8,7 @@ import { CONTROL } from '../control.ts'
 import { adjustmentCounts, staticEnums, washAddress } from '../fixtures/general.ts'
 import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
 import { defineArea } from '../world.ts'
+import { registeredProblemItems } from './problem.ts'
 
 export const generalArea = defineArea('general', () => ({ adjustments: adjustmentCounts() }))
 
@@ -95,7 +96,10 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.queryProblemListByEwbNo,
-    handler: ({ params }) => ok(findWaybill(ledger(), fieldText(params.waybillNo))?.waybill.problems ?? []),
+    handler: ({ params }) => {
+      const waybill = findWaybill(ledger(), fieldText(params.waybillNo))?.waybill
+      return ok(waybill ? [...waybill.problems, ...registeredProblemItems(world, waybill.ewbNo)] : [])
+    },
   })
 
   gateway({
