@@ -69,8 +69,8 @@ export interface ProblemListRequest {
 /** A time as the problem service sends it: epoch milliseconds or a date text. */
 export type ServiceTime = number | string | null
 
-/** One row of the problem list. */
-export interface ProblemListItem {
+/** The fields of a list row that the app reads. */
+export interface ProblemListFields {
   problemMainId: string
   ewbNo: string
   productTypeName?: string
@@ -84,6 +84,10 @@ export interface ProblemListItem {
   releaseSite?: string
   replyTime?: ServiceTime
   replySiteName?: string[] | null
+}
+
+/** One row of the problem list. */
+export interface ProblemListItem extends ProblemListFields {
   [field: string]: unknown
 }
 
@@ -101,8 +105,8 @@ export interface ProblemReplyRecord {
   [field: string]: unknown
 }
 
-/** A problem with its pictures and replies. */
-export interface ProblemDetailRecord {
+/** The fields of a problem's detail that the app reads. */
+export interface ProblemDetailFields {
   problemMainId?: string
   ewbNo: string
   /** The outlet that registered it. */
@@ -116,6 +120,10 @@ export interface ProblemDetailRecord {
   /** The pictures' web addresses. */
   attachmentPath?: string[] | null
   hsProblemReplyDTOS?: ProblemReplyRecord[] | null
+}
+
+/** A problem with its pictures and replies. */
+export interface ProblemDetailRecord extends ProblemDetailFields {
   [field: string]: unknown
 }
 
