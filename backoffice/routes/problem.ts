@@ -12,7 +12,7 @@ import { requestTables } from '../../src/api/contract/requests.ts'
 import type { ReplyEnvelope } from '../../src/api/contract/envelope.ts'
 import { ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
-import { findWaybill, ledgerArea } from '../ledger.ts'
+import { findWaybill, ledgerArea, stamp } from '../ledger.ts'
 import { defineArea, type World } from '../world.ts'
 import { outlets } from '../fixtures/users.ts'
 import { orgDirectory } from '../fixtures/orgs.ts'
@@ -114,12 +114,10 @@ const statusShow = (p: ProblemRecord): number => (p.withdrawn ? 3 : p.status)
 const latestReply = (p: ProblemRecord): ProblemReply | undefined =>
   p.replies.reduce<ProblemReply | undefined>((last, r) => (!last || r.at >= last.at ? r : last), undefined)
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-function stamp(ms: number): string {
-  const at = new Date(ms)
-  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-  return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+/** The latest reply's time as text; null before the first reply. */
+function replyStamp(p: ProblemRecord): string | null {
+  const last = latestReply(p)
+  return last ? stamp(new Date(last.at)) : null
 }
 
 /** "YYYY-MM-DD HH:mm:ss" (or any date text) as epoch ms; none for an empty or unreadable text. */
@@ -277,9 +275,9 @@ export function register({ app, gateway, world }: Backoffice): void {
         problemDesc: p.problemDesc,
         problemStatus: p.status,
         problemStatusShow: statusShow(p),
-        createdTime: p.createdAt,
+        createdTime: stamp(new Date(p.createdAt)),
         releaseSite: names.get(p.orgCode) ?? p.orgCode,
-        replyTime: latestReply(p)?.at ?? null,
+        replyTime: replyStamp(p),
         replySiteName: p.replies.length ? [...new Set(p.replies.map((r) => r.siteName))] : null,
       }))
       return ok({ items, total: found.length })
@@ -300,14 +298,14 @@ export function register({ app, gateway, world }: Backoffice): void {
         problemStatusShow: statusShow(p),
         problemTypeName: p.type.problemName,
         bookingTime: p.bookingTime,
-        createdTime: p.createdAt,
-        replyTime: latestReply(p)?.at ?? null,
+        createdTime: stamp(new Date(p.createdAt)),
+        replyTime: replyStamp(p),
         noticeSiteNames: p.noticeOrgCodes.map((code) => names.get(code) ?? code),
         problemText: p.problemDesc,
         attachmentPath: pictureAddresses(p),
         hsProblemReplyDTOS: p.replies.map((r) => ({
           siteName: r.siteName,
-          createdTime: stamp(r.at),
+          createdTime: stamp(new Date(r.at)),
           replyText: r.replyText,
         })),
       }
