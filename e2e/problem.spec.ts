@@ -1,7 +1,7 @@
 // Problem parcels in the browser against the stand-in: a registration of five numbers, the list with
 // its pages, copying and finishing, and the detail with its replies.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import { pick, png } from './pictures'
 import { openPage, toast, topPage, typeNumber } from './problemHelpers'
 import { problemArea } from '../backoffice/routes/problem.ts'
@@ -39,7 +39,11 @@ test('registration: five numbers, the special type from tomorrow, two sites and 
   page,
   bo,
 }) => {
-  await openPage(page, bo, 'problem/problemOperate')
+  // from the home grid to the list, and on to the registration
+  await signIn(page, bo)
+  await page.locator('.tab-host[data-ready="true"]').getByText('问题件', { exact: true }).click()
+  await topPage(page, 'problem/problemList').getByText('添加', { exact: true }).click()
+  await expect(topPage(page, 'problem/problemOperate')).toBeVisible()
   const numbers = ['812345678902', '812345678903', '812345678904', '812345678905', '812345678906']
   for (const number of numbers) await typeNumber(page, number)
   await typeNumber(page, '812345678907')
@@ -72,8 +76,10 @@ test('registration: five numbers, the special type from tomorrow, two sites and 
 
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交问题件成功')).toBeVisible()
-  const list = topPage(page, 'problem/problemList')
+  // the registration gave its place to a list on "我提交的"
+  const list = page.locator('.page-frame[data-page="pages/problem/problemList"]:visible')
   await expect(list).toBeVisible()
+  await expect(topPage(page, 'problem/problemOperate')).toHaveCount(0)
   await expect(list.locator('.van-tab--active')).toHaveText('我提交的')
   await expect(list.locator('.problem-row__number').first()).toBeVisible()
   for (const number of numbers)
@@ -169,4 +175,23 @@ test.describe('list and detail', () => {
     await expect.poll(() => received(bo, REPLY).length).toBe(3)
     await expect(detail.locator('.problem-detail__reply-text')).toHaveCount(2)
   })
+})
+
+test('a thumbnail opens all pictures from the tapped one, and the back key closes them first', async ({
+  page,
+  bo,
+}) => {
+  // a problem that 深圳南山营业部 registered with two pictures
+  const [problem] = problemArea(bo.world).problems.filter(
+    (p) => p.orgCode === 'SZ0001' && p.pictures.length === 2,
+  )
+  await openPage(page, bo, 'problem/problemDetail', { problemMainId: problem.problemMainId })
+  const detail = topPage(page, 'problem/problemDetail')
+  await expect(detail.locator('.problem-detail__thumb')).toHaveCount(2)
+  await detail.locator('.problem-detail__thumb').nth(1).click()
+  await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
+  await page.goBack()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
+  await expect(detail).toBeVisible()
+  await expect(detail.getByTestId('problem-reply')).toHaveCount(0)
 })
