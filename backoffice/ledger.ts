@@ -99,7 +99,7 @@ const MAX_PIECES = 9999
 const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** Local time as "YYYY-MM-DD HH:mm:ss". */
-function stamp(at: Date): string {
+export function stamp(at: Date): string {
   const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
   return `${day} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 }

@@ -27,3 +27,8 @@ document.addEventListener('visibilitychange', () => {
 bindHistory()
 void reLaunch('/' + ENTRY_PAGE)
 app.mount('#app')
+
+// sandbox builds open a page named in the start address, for browser tests ("/?open=<page path>")
+if (import.meta.env.VITE_TEST_HARNESS === 'true' && new URLSearchParams(location.search).has('open')) {
+  void import('./testing/openByPath').then(({ openRequestedPage }) => openRequestedPage())
+}

@@ -8,6 +8,7 @@ import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CONTROL } from '../control.ts'
 import { staticEnums, washAddress } from '../fixtures/general.ts'
 import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
+import { registeredProblemItems } from './problem.ts'
 
 const general = requestTables.general
 
@@ -88,7 +89,10 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.queryProblemListByEwbNo,
-    handler: ({ params }) => ok(findWaybill(ledger(), fieldText(params.waybillNo))?.waybill.problems ?? []),
+    handler: ({ params }) => {
+      const waybill = findWaybill(ledger(), fieldText(params.waybillNo))?.waybill
+      return ok(waybill ? [...waybill.problems, ...registeredProblemItems(world, waybill.ewbNo)] : [])
+    },
   })
 
   gateway({

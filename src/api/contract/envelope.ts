@@ -5,7 +5,8 @@ export interface ReplyEnvelope<T = unknown> {
   code?: number | string
   /** true, 1, or from some services the text "false". */
   success?: boolean | number | string
-  status?: number | string
+  /** A number or text; some services answer true or false. */
+  status?: boolean | number | string
   statusCode?: string
   msg?: string
   message?: string

@@ -1,4 +1,8 @@
-// Weight and volume differences
-import type { RequestTable } from '../entries.ts'
+// Weight and volume differences, both under the one base role chosen among the open paths
+import { post, type RequestTable } from '../entries.ts'
+import { differenceRole } from './open.ts'
 
-export const difference = {} as const satisfies RequestTable
+export const difference = {
+  queryDiffWeightAndVol: post(differenceRole, 'tms/diffWeightAndVol/query'),
+  reportDiffWeightAndVol: post(differenceRole, 'tms/diffWeightAndVol/reported'),
+} as const satisfies RequestTable

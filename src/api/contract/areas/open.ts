@@ -1,6 +1,7 @@
 // Paths that the app's design leaves to us, each chosen once. Every area keeps its own section so that
 // the choices of one area stay together.
 import { post, type RequestTable } from '../entries.ts'
+import type { RoleName } from '../roles.ts'
 
 export const open = {
   // waybill entry: address book, address parsing, region list, out-of-range lookup
@@ -11,5 +12,9 @@ export const open = {
   // scanning: dictionaries by code, next outlets, organisation search, outlet staff
   queryPageAdvanced: post('appUrl', 'org/queryPageAdvanced'),
 
-  // weight and volume differences: the service's base role
+  // weight and volume differences: the service's base role (differenceRole below; its two paths are in
+  // areas/difference.ts)
 } as const satisfies RequestTable
+
+/** The weight and volume difference service's base role: its "tms/" paths stand beside the others there. */
+export const differenceRole: RoleName = 'appUrl'
