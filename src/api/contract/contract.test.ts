@@ -25,7 +25,17 @@ import { pathParams, requestTables, type RequestEntry } from './requests'
 const PATH_VALUES: Record<string, string> = { waybillNo: '812345678901', orgCode: 'SZ0001' }
 
 /** Entries whose stand-in route comes with a later change, as "area.name"; the test holds them unserved. */
-const NOT_SERVED_YET: readonly string[] = []
+const NOT_SERVED_YET: readonly string[] = [
+  'order.queryUserInfo',
+  'order.getWeightRatio',
+  'order.queryCostQuotation',
+  'open.parseAddressText',
+  'open.queryOutOfRange',
+  'open.queryRegionChildren',
+  'open.queryAddressBook',
+  'open.deleteAddressBookEntry',
+  'open.saveAddressBookEntry',
+]
 
 /** Stand-in routes that no page of the app sends. */
 const STAND_IN_ONLY: readonly RequestEntry[] = [SAMPLE_SITES]
