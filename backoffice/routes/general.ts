@@ -1,44 +1,18 @@
 // Requests shared by several areas of the app: waybill save, static parameters, orders, tracking,
 // problem parcels of a waybill, address washing and the adjustment counts; and the ledger's test window.
 import { requestTables } from '../../src/api/contract/requests.ts'
-import type { OrderRecord, StaticParams } from '../../src/api/generalTypes.ts'
+import type { StaticParams } from '../../src/api/generalTypes.ts'
 import { notice, ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CONTROL } from '../control.ts'
-import { adjustmentCounts, staticEnums, washAddress } from '../fixtures/general.ts'
-import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
+import { adjustmentCounts, staticEnums } from '../fixtures/general.ts'
+import { findWaybill, ledgerArea, saveWaybill } from '../ledger.ts'
+import { employeeRecord, entryArea, orderRecord, washAddress, waybillRecordProblem } from '../orderEntry.ts'
 import { defineArea } from '../world.ts'
 
 export const generalArea = defineArea('general', () => ({ adjustments: adjustmentCounts() }))
 
 const general = requestTables.general
-
-/** An order waiting to be entered, as the order query gives it. */
-function orderRecord(w: LedgerWaybill): OrderRecord {
-  const party = (p: LedgerWaybill['sender']) => ({ name: p.name, mobile: p.mobile, address: p.fullAddress })
-  return {
-    orderNo: w.orderNo ?? '',
-    waybillNo: w.ewbNo,
-    productTypeCode: w.productTypeCode,
-    productTypeName: w.productTypeName,
-    serviceTypeCode: w.serviceTypeCode,
-    serviceTypeName: w.serviceTypeName,
-    temperatureRangeCode: w.temperatureRangeCode,
-    temperatureRangeName: w.temperatureRangeName,
-    waybillTime: w.waybillTime,
-    sender: party(w.sender),
-    consignee: party(w.consignee),
-    cargo: {
-      goodsTypeName: w.goodsName,
-      name: w.goodsName,
-      piece: w.pieces.length,
-      weight: w.actWeight,
-      volume: w.volume,
-    },
-    service: { deliverTypeCode: w.serviceTypeCode, deliverTypeName: w.serviceTypeName },
-    charge: {},
-  }
-}
 
 export function register({ app, gateway, world }: Backoffice): void {
   const ledger = () => ledgerArea(world)
@@ -53,6 +27,8 @@ export function register({ app, gateway, world }: Backoffice): void {
     handler: (ctx) => {
       const outlet = sessionOutlet(ctx)
       if (!outlet) return notice('请先选择网点')
+      const problem = waybillRecordProblem(ctx.body)
+      if (problem) return notice(problem)
       const saved = saveWaybill(ledger(), ctx.body, outlet.orgCode)
       return 'refused' in saved ? notice(saved.refused) : ok(saved.ewbNo, '保存成功')
     },
@@ -60,16 +36,11 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.getStaticParams,
-    handler: ({ user }) => {
-      const params: StaticParams = {
-        enums: staticEnums(),
-        emp: {
-          empCode: user?.employeeNo ?? '',
-          empName: user?.name ?? '',
-          empMobile: user?.loginMobile ?? '',
-          flag: 1,
-        },
-      }
+    handler: (ctx) => {
+      const outlet = sessionOutlet(ctx)
+      if (!ctx.user || !outlet) return notice('请先选择网点')
+      // the user's employee record at the outlet the session works for
+      const params: StaticParams = { enums: staticEnums(), emp: employeeRecord(ctx.user, outlet.orgCode) }
       return ok(params)
     },
   })
@@ -100,10 +71,7 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.washAndMatchAddress,
-    handler: ({ body }) => {
-      const { region, rest } = washAddress(fieldText(body.address))
-      return ok({ districtVO: region, detailAddress: rest })
-    },
+    handler: ({ body }) => ok(washAddress(entryArea(world), fieldText(body.address))),
   })
 
   // Test window: a waybill by any of its numbers, with its stage, scans and track.

@@ -1,7 +1,7 @@
 // Records of the address requests' replies: address book, address parsing, region list and the
 // out-of-range lookup. The stand-in back office builds its replies from these records too, so this
 // file imports nothing but the shared reply records.
-import type { RegionAnswer } from './generalTypes'
+import type { RegionAnswer } from './generalTypes.ts'
 
 /** One level of a region path. */
 export interface RegionPathItem {

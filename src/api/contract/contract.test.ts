@@ -25,17 +25,7 @@ import { pathParams, requestTables, type RequestEntry } from './requests'
 const PATH_VALUES: Record<string, string> = { waybillNo: '812345678901', orgCode: 'SZ0001' }
 
 /** Entries whose stand-in route comes with a later change, as "area.name"; the test holds them unserved. */
-const NOT_SERVED_YET: readonly string[] = [
-  'order.queryUserInfo',
-  'order.getWeightRatio',
-  'order.queryCostQuotation',
-  'open.parseAddressText',
-  'open.queryOutOfRange',
-  'open.queryRegionChildren',
-  'open.queryAddressBook',
-  'open.deleteAddressBookEntry',
-  'open.saveAddressBookEntry',
-]
+const NOT_SERVED_YET: readonly string[] = []
 
 /** Stand-in routes that no page of the app sends. */
 const STAND_IN_ONLY: readonly RequestEntry[] = [SAMPLE_SITES]
@@ -149,9 +139,16 @@ describe('general requests against the stand-in', () => {
 
   it('getStaticParams gives the enum groups and the user’s employee record', async () => {
     const { result } = await getStaticParams()
-    expect(result!.enums.flatMap(Object.keys)).toEqual(
-      expect.arrayContaining(['productType', 'returnType', 'paymentWay', 'costType']),
-    )
+    expect(result!.enums.flatMap(Object.keys)).toEqual([
+      'productType',
+      'returnType',
+      'paymentWay',
+      'temperatureRange',
+      'serviceType',
+      'deliverType',
+      'truckType',
+      'costType',
+    ])
     expect(result!.emp).toMatchObject({ empCode: 'E10086', empName: '张伟', empMobile: '13800000001' })
   })
 
@@ -159,7 +156,15 @@ describe('general requests against the stand-in', () => {
     const reply = await queryOrder({ orderNo: 'DD20260101000008' })
     expect(reply).toMatchObject({
       code: '200',
-      result: { orderNo: 'DD20260101000008', waybillNo: '812345678908' },
+      result: {
+        orderNo: 'DD20260101000008',
+        waybillNo: '812345678908',
+        channelCode: 'MB',
+        sender: { name: '刘芳', mobile: '13900000021', address: '广东省深圳市南山区科技园科苑路15号' },
+        cargo: { goodsTypeName: '食品', goodsTypeCode: '5', name: '水果', piece: 2, weight: 12 },
+        service: { returnTypeCode: 'SIGN' },
+        charge: { paymentWayCode: 'CASH', freight: '30.00', depositCharge: '10.00' },
+      },
     })
     await expect(queryOrder({ orderNo: 'DD0' })).rejects.toBe('订单不存在')
   })
@@ -188,7 +193,7 @@ describe('general requests against the stand-in', () => {
       cityName: '深圳市',
       districtCode: '440305',
       districtName: '南山区',
-      townsCode: '',
+      townsName: '粤海街道',
     })
   })
 })
