@@ -1,0 +1,43 @@
+// A stand-in for a Vant form in page tests: it checks a rule table against the page's values as Vant
+// does (required, then each validator in order) and keeps the message of each failing item.
+import type { FieldRule, FormInstance } from 'vant'
+
+const isEmpty = (value: unknown): boolean =>
+  Array.isArray(value) ? !value.length : value === 0 ? false : !value
+
+/** The message of the first failing rule of an item, or null when it passes. */
+export function ruleFailure(rules: readonly FieldRule[], value: unknown): string | null {
+  for (const rule of rules) {
+    if (rule.required && isEmpty(value)) return String(rule.message ?? '')
+    if (rule.pattern && !rule.pattern.test(String(value ?? ''))) return String(rule.message ?? '')
+    if (rule.validator) {
+      const outcome = rule.validator(value, rule)
+      if (outcome === false) return String(rule.message ?? '')
+      if (typeof outcome === 'string') return outcome
+    }
+  }
+  return null
+}
+
+export interface RuleForm extends FormInstance {
+  /** The failing items' messages of the last check, by item name. */
+  failures: Record<string, string>
+}
+
+export function ruleForm(
+  rules: Readonly<Record<string, readonly FieldRule[]>>,
+  values: () => Record<string, unknown>,
+): RuleForm {
+  const self = {
+    failures: {} as Record<string, string>,
+    validate: () => {
+      self.failures = {}
+      for (const [name, list] of Object.entries(rules)) {
+        const failure = ruleFailure(list, values()[name])
+        if (failure !== null) self.failures[name] = failure
+      }
+      return Object.keys(self.failures).length ? Promise.reject(self.failures) : Promise.resolve()
+    },
+  }
+  return self as unknown as RuleForm
+}
