@@ -40,7 +40,7 @@ beforeEach(() => {
 async function picker() {
   const formData = reactive<RegionFormData>({ selectAddress: '', contactAddr: [] })
   let run!: ReturnType<typeof useRegionPicker>
-  mount(defineComponent({ setup: () => ((run = useRegionPicker(formData)), () => h('div')) }))
+  mount(defineComponent({ setup: () => ((run = useRegionPicker(() => formData)), () => h('div')) }))
   await flushPromises()
   return { ...run, formData }
 }

@@ -38,7 +38,8 @@ export const entryText = (entry: RegionEntry): string =>
 
 const initialColumns = (): RegionEntry[][] => [[], [CHOOSE], [CHOOSE], [CHOOSE], [CHOOSE]]
 
-export function useRegionPicker(formData: RegionFormData) {
+/** `formData` gives the form to write into: pages may replace their form while the picker lives. */
+export function useRegionPicker(formData: () => RegionFormData) {
   const state = reactive({
     show: false,
     columns: initialColumns(),
@@ -103,8 +104,9 @@ export function useRegionPicker(formData: RegionFormData) {
       showToast({ title: TOO_FEW_LEVELS, icon: 'error', duration: TOAST_MS })
       return false
     }
-    formData.selectAddress = path.map((item) => item.name).join('-')
-    formData.contactAddr = path
+    const target = formData()
+    target.selectAddress = path.map((item) => item.name).join('-')
+    target.contactAddr = path
     state.show = false
     return true
   }
