@@ -10,49 +10,13 @@ import { showToast } from '@/platform/ui'
 import { codeIs200 } from '@/utils/replyChecks'
 import { getStored, removeStored, setStored } from '@/utils/storedRecords'
 import type { PartyRecord, RegionPathItem } from './orderRecordTypes'
+import { flattenRegionFields, regionPath } from './regionFields'
+
+export { flattenRegionFields, regionPath, type RegionPath, type RolePrefix } from './regionFields'
 
 export const TOO_FEW_LEVELS = '请至少选择三级地址'
 const TOO_FEW_LEVELS_MS = 2000
 const MIN_LEVELS = 3
-
-const ANSWER_LEVELS = ['province', 'city', 'district', 'towns', 'village'] as const
-
-export interface RegionPath {
-  path: RegionPathItem[]
-  /** The names joined by "-". */
-  text: string
-}
-
-/** The levels of a region answer that carry both code and name; a gap is skipped, later levels stay. */
-export function regionPath(answer: RegionAnswer | boolean | null | undefined): RegionPath {
-  const path: RegionPathItem[] = []
-  if (answer && typeof answer === 'object') {
-    for (const level of ANSWER_LEVELS) {
-      const code = answer[`${level}Code`]
-      const name = answer[`${level}Name`]
-      if (code && name) path.push({ code: String(code), name: String(name) })
-    }
-  }
-  return { path, text: path.map((item) => item.name).join('-') }
-}
-
-export type RolePrefix = 'sender' | 'consignee'
-
-const FIELD_LEVELS = ['Province', 'City', 'Area', 'Town', 'Street'] as const
-
-/** The party's region fields, by position in the path: senderProvinceName, senderProvinceCode, ... */
-export function flattenRegionFields(
-  path: readonly RegionPathItem[] | null | undefined,
-  prefix: RolePrefix,
-): Record<string, string> {
-  const fields: Record<string, string> = {}
-  if (!Array.isArray(path)) return fields
-  path.slice(0, FIELD_LEVELS.length).forEach((item, i) => {
-    fields[`${prefix}${FIELD_LEVELS[i]}Name`] = item.name
-    fields[`${prefix}${FIELD_LEVELS[i]}Code`] = item.code
-  })
-  return fields
-}
 
 /** What the lookup works on: the page's query (a sender page passes) and the party being edited. */
 export interface LookupState {

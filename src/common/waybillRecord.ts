@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { logLine } from '@/platform/log'
 import { nowMs } from '@/platform/clock'
 import { getStored } from '@/utils/storedRecords'
-import { flattenRegionFields } from './addressRegions'
+import { flattenRegionFields } from './regionFields'
 import { addInHundredths, fieldOf, getOwnOrDefault, isPresent, isPresentOr0 } from './entryValues'
 import { getEnumOptions, type OrderForm } from './orderForm'
 import type {

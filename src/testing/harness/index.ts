@@ -11,4 +11,5 @@ export const harnessViews: Record<string, HarnessView> = {
   kscan: { title: 'KScan', load: () => import('./KScanHarness.vue') },
   upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
   searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
+  entry: { title: '录单入口', load: () => import('./EntryHarness.vue') },
 }
