@@ -3,6 +3,7 @@ import { requestTables } from '../../src/api/contract/requests.ts'
 import { failure, notice, ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { quotation, weightRatio } from '../orderEntry.ts'
+import { loginResult } from './auth.ts'
 
 const order = requestTables.order
 
@@ -13,14 +14,10 @@ export function register({ gateway }: Backoffice): void {
       const { user } = ctx
       if (!user) return notice('获取token信息为空')
       const outlet = sessionOutlet(ctx)
+      // the login's user record, at the outlet the session works for, without the session's token
+      const { token: _token, authOrganizes: _outlets, ...record } = loginResult(user, '')
       return ok({
-        userId: user.userId,
-        userName: user.userName,
-        name: user.name,
-        employeeNo: user.employeeNo,
-        loginMobile: user.loginMobile,
-        createTime: user.createTime,
-        isViewCost: user.isViewCost,
+        ...record,
         orgId: outlet?.orgId ?? '',
         orgCode: outlet?.orgCode ?? '',
         orgName: outlet?.orgName ?? '',

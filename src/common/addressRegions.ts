@@ -1,7 +1,7 @@
 // Address helpers of waybill entry: a region answer as a path, the prefixed region fields of a party,
 // an address text resolved to its regions, and the out-of-range lookup that finds who delivers a
 // receiver's address.
-import { washAndMatchAddress } from '@/api/api'
+import { failureMessage, washAndMatchAddress } from '@/api/api'
 import { queryOutOfRange, type OutOfRangeQuery } from '@/api/address'
 import type { OutOfRangeResult } from '@/api/addressTypes'
 import type { RegionAnswer } from '@/api/generalTypes'
@@ -72,7 +72,7 @@ export async function lookupOutOfRangeAs(
   const result = reply.result
   if (!result) {
     removeStored('outRangeInfo')
-    const msg = reply.msg ?? ''
+    const msg = failureMessage(reply)
     showToast({ title: msg, icon: 'none' })
     throw msg
   }

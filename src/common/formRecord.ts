@@ -29,10 +29,22 @@ export function useFormRecord() {
     }
   }
 
-  /** The option chosen from a one-column picker opened on the current label, or null when cancelled. */
-  function pick(options: readonly PickerOption[], current?: unknown): Promise<PickerOption | null> {
+  /**
+   * The option chosen from a one-column picker opened on the current label, or null when cancelled;
+   * `open` keeps the page's flag of that picker while it is open.
+   */
+  async function pick(
+    options: readonly PickerOption[],
+    current: unknown,
+    open: (shown: boolean) => void = () => undefined,
+  ): Promise<PickerOption | null> {
     const initialIndex = options.findIndex((option) => option.label === current)
-    return pickOne({ entries: options, labelField: 'label', initialIndex })
+    open(true)
+    try {
+      return await pickOne({ entries: options, labelField: 'label', initialIndex })
+    } finally {
+      open(false)
+    }
   }
 
   /** Stores the page's record and goes back to the entry page. */

@@ -4,6 +4,7 @@
 import { reactive } from 'vue'
 import type { FieldRule } from 'vant'
 import { parseAddressText, saveAddressBookEntry } from '@/api/address'
+import { failureMessage } from '@/api/api'
 import type { RegionPathItem } from '@/api/addressTypes'
 import { flattenRegionFields, lookupOutOfRange, regionPath } from '@/common/addressRegions'
 import { useFormRecord } from '@/common/formRecord'
@@ -146,7 +147,7 @@ export function useAddressAddPage() {
     } catch {
       return showToast({ title: edit ? '修改失败' : '添加失败', icon: 'error', duration: TOAST_MS })
     }
-    if (!isSaved(reply.success)) return showToast({ title: reply.msg ?? '', icon: 'none' })
+    if (!isSaved(reply.success)) return showToast({ title: failureMessage(reply), icon: 'none' })
     showToast({ title: edit ? '修改成功' : '添加成功', icon: 'success', duration: TOAST_MS })
     formData.address = formData.contactAddress
     formData.id = reply.result

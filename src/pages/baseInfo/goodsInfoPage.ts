@@ -223,16 +223,18 @@ export function useGoodsInfoPage(variant: GoodsVariant = 'outlet') {
   }
 
   async function chooseWaresType(): Promise<void> {
-    state.showGoodsType = true
-    const picked = await pick(state.goodsTypes, state.formData.goodsType)
-    state.showGoodsType = false
+    const picked = await pick(
+      state.goodsTypes,
+      state.formData.goodsType,
+      (shown) => (state.showGoodsType = shown),
+    )
     if (picked) selectWaresType(picked)
   }
 
   async function chooseTemperate(): Promise<void> {
-    state.showTemperature = true
-    const picked = await pick(state.temperatures, state.formData.temperatureRangeName)
-    state.showTemperature = false
+    const picked = await pick(state.temperatures, state.formData.temperatureRangeName, (shown) => {
+      state.showTemperature = shown
+    })
     if (picked) selectTemperate(picked)
   }
 

@@ -43,9 +43,9 @@ export function useIncrementServicePage(variant: IncrementVariant = 'outlet') {
   }
 
   async function chooseReturnType(): Promise<void> {
-    state.showReturnType = true
-    const picked = await pick(state.returnTypes, state.formData.returnTypeName)
-    state.showReturnType = false
+    const picked = await pick(state.returnTypes, state.formData.returnTypeName, (shown) => {
+      state.showReturnType = shown
+    })
     if (picked) selectReturnType(picked)
   }
 

@@ -36,9 +36,9 @@ export function usePayTypePage() {
   }
 
   async function choosePaymentWay(): Promise<void> {
-    state.showPaymentWay = true
-    const picked = await pick(state.paymentWays, state.formData.paymentWayName)
-    state.showPaymentWay = false
+    const picked = await pick(state.paymentWays, state.formData.paymentWayName, (shown) => {
+      state.showPaymentWay = shown
+    })
     if (picked) selectPaymentWay(picked)
   }
 

@@ -262,9 +262,7 @@ export function useServiceTypePage() {
     }
     const { serviceTypeName, deliverTypeName, truckTypeName } = state.formData
     const current = { serviceType: serviceTypeName, deliverType: deliverTypeName, truckType: truckTypeName }
-    state.show[which] = true
-    const picked = await pick(lists[which], current[which])
-    state.show[which] = false
+    const picked = await pick(lists[which], current[which], (shown) => (state.show[which] = shown))
     if (!picked) return
     if (which === 'serviceType') selectServiceType(picked, 1)
     else if (which === 'deliverType') selectDeliverType(picked, 1)

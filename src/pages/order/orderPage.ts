@@ -14,6 +14,7 @@ import {
   isPresent,
   orderEntryHelpers,
   orderFormKeys,
+  orderSections,
   resolveAddressRegions,
   setDefaultPaymentMethod,
   setDefaultServiceMode,
@@ -56,14 +57,7 @@ export function labelledEnums(groups: EnumsDataItem[]): EnumsDataItem[] {
   )
 }
 
-const SECTIONS = [
-  'sender',
-  'consignee',
-  'goodsInfo',
-  'serviceModeInfo',
-  'incrementServiceInfo',
-  'paymentMethodInfo',
-] as const
+const SECTIONS = orderSections.map((section) => section.key)
 
 function partyOf(party: OrderRecord['sender']): Record<string, unknown> {
   const { id, name, mobile, address } = party ?? {}
