@@ -75,7 +75,7 @@ describe('the list', () => {
       auditOrgName: '深圳南山营业部',
       auditBy: '张伟',
       auditStatus: 'AUDIT_PASSED',
-      productTypeName: '冷链零担',
+      productTypeName: '零担',
     })
     expect(passed[0].auditTme).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   })

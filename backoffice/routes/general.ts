@@ -2,42 +2,17 @@
 // problem parcels of a waybill and address washing; and the ledger's test window. The adjustment counts
 // are served with the adjustments (routes/audit.ts).
 import { requestTables } from '../../src/api/contract/requests.ts'
-import type { OrderRecord, StaticParams } from '../../src/api/generalTypes.ts'
+import type { StaticParams } from '../../src/api/generalTypes.ts'
 import { notice, ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CONTROL } from '../control.ts'
-import { staticEnums, washAddress } from '../fixtures/general.ts'
-import { findWaybill, ledgerArea, saveWaybill, type LedgerWaybill } from '../ledger.ts'
+import { staticEnums } from '../fixtures/general.ts'
+import { findWaybill, ledgerArea, saveWaybill } from '../ledger.ts'
+import { employeeRecord, entryArea, orderRecord, washAddress, waybillRecordProblem } from '../orderEntry.ts'
 import { registeredProblemItems } from './problem.ts'
 
-const general = requestTables.general
 
-/** An order waiting to be entered, as the order query gives it. */
-function orderRecord(w: LedgerWaybill): OrderRecord {
-  const party = (p: LedgerWaybill['sender']) => ({ name: p.name, mobile: p.mobile, address: p.fullAddress })
-  return {
-    orderNo: w.orderNo ?? '',
-    waybillNo: w.ewbNo,
-    productTypeCode: w.productTypeCode,
-    productTypeName: w.productTypeName,
-    serviceTypeCode: w.serviceTypeCode,
-    serviceTypeName: w.serviceTypeName,
-    temperatureRangeCode: w.temperatureRangeCode,
-    temperatureRangeName: w.temperatureRangeName,
-    waybillTime: w.waybillTime,
-    sender: party(w.sender),
-    consignee: party(w.consignee),
-    cargo: {
-      goodsTypeName: w.goodsName,
-      name: w.goodsName,
-      piece: w.pieces.length,
-      weight: w.actWeight,
-      volume: w.volume,
-    },
-    service: { deliverTypeCode: w.serviceTypeCode, deliverTypeName: w.serviceTypeName },
-    charge: {},
-  }
-}
+const general = requestTables.general
 
 export function register({ app, gateway, world }: Backoffice): void {
   const ledger = () => ledgerArea(world)
@@ -47,6 +22,8 @@ export function register({ app, gateway, world }: Backoffice): void {
     handler: (ctx) => {
       const outlet = sessionOutlet(ctx)
       if (!outlet) return notice('请先选择网点')
+      const problem = waybillRecordProblem(ctx.body)
+      if (problem) return notice(problem)
       const saved = saveWaybill(ledger(), ctx.body, outlet.orgCode)
       return 'refused' in saved ? notice(saved.refused) : ok(saved.ewbNo, '保存成功')
     },
@@ -54,16 +31,11 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.getStaticParams,
-    handler: ({ user }) => {
-      const params: StaticParams = {
-        enums: staticEnums(),
-        emp: {
-          empCode: user?.employeeNo ?? '',
-          empName: user?.name ?? '',
-          empMobile: user?.loginMobile ?? '',
-          flag: 1,
-        },
-      }
+    handler: (ctx) => {
+      const outlet = sessionOutlet(ctx)
+      if (!ctx.user || !outlet) return notice('请先选择网点')
+      // the user's employee record at the outlet the session works for
+      const params: StaticParams = { enums: staticEnums(), emp: employeeRecord(ctx.user, outlet.orgCode) }
       return ok(params)
     },
   })
@@ -97,10 +69,7 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: general.washAndMatchAddress,
-    handler: ({ body }) => {
-      const { region, rest } = washAddress(fieldText(body.address))
-      return ok({ districtVO: region, detailAddress: rest })
-    },
+    handler: ({ body }) => ok(washAddress(entryArea(world), fieldText(body.address))),
   })
 
   // Test window: a waybill by any of its numbers, with its stage, scans and track.

@@ -24,7 +24,7 @@ export interface UserInfo {
   orgCode?: string
   orgName?: string
   mapSiteId?: string | number
-  isViewCost?: number
+  isViewCost?: number | string
   token?: string
   authOrganizes?: OrgEntry[]
   businessType?: string | number

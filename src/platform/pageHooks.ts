@@ -1,7 +1,14 @@
 // Page lifecycle hooks for page components and the components inside them.
 import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import { logError } from './log'
-import { isTop, startPage, type PageHooks, type PageInstance, type QueryFields } from './pageStack'
+import {
+  backPressHooked,
+  isTop,
+  startPage,
+  type PageHooks,
+  type PageInstance,
+  type QueryFields,
+} from './pageStack'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('qorvan-page')
 
@@ -23,6 +30,7 @@ function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]
   if (!page) return reportOutsidePage(kind)
   const list = page.hooks[kind] as Array<typeof hook>
   list.push(hook)
+  if (kind === 'backPress') backPressHooked()
   onUnmounted(() => {
     const i = list.indexOf(hook)
     if (i >= 0) list.splice(i, 1)
@@ -51,3 +59,5 @@ export const onHide = (hook: () => void): void => register('hide', hook)
 export const onUnload = (hook: () => void): void => register('unload', hook)
 export const onPullDownRefresh = (hook: () => void): void => register('pullDownRefresh', hook)
 export const onReachBottom = (hook: () => void): void => register('reachBottom', hook)
+/** The device back key while no overlay is open: answer true to take it over (the page stays). */
+export const onBackPress = (hook: () => boolean): void => register('backPress', hook)

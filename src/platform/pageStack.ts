@@ -1,6 +1,7 @@
 // The page stack: pages below the top stay alive (hidden), each with its own lifecycle hooks and its
 // open overlays. The device back key arrives through the History API: it closes the top page's top
-// overlay first, and goes back a page only when none is open; on the entry page it leaves the app.
+// overlay first, then a page that takes the back key over handles it, and otherwise it goes back a
+// page; on the entry page it leaves the app. A programmatic go-back is not a back press.
 import { shallowReactive, markRaw, reactive } from 'vue'
 import { findPage, type PageEntry } from '@/config/pages'
 import { logError } from './log'
@@ -14,6 +15,8 @@ export interface PageHooks {
   unload: Array<() => void>
   pullDownRefresh: Array<() => void>
   reachBottom: Array<() => void>
+  /** The device back key with no overlay open: true takes it over, and the page stays. */
+  backPress: Array<() => boolean>
 }
 
 /** An open pop-up, action sheet, picker or dialog, as the back key sees it. */
@@ -90,7 +93,7 @@ export function newPageInstance(entry: PageEntry, query: QueryFields): PageInsta
     path: entry.path,
     entry,
     query,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [] },
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], backPress: [] },
     started: false,
     startScheduled: false,
     exposed: null,
@@ -162,9 +165,27 @@ function pushEntry(page: PageInstance): void {
 function keepSpareEntry(): void {
   // while an own move is under way, the entry it lands on is not known yet: wait for it
   if (spareEntry || ignorePops > 0 || !historyBound || pageStack.length !== 1) return
-  if (!pageStack[0].overlays.length) return
+  if (!pageStack[0].overlays.length && !pageStack[0].hooks.backPress.length) return
   spareEntry = true
   pushEntry(pageStack[0])
+}
+
+/** Whether the page took the back key over: a hook that answers true. */
+function takesBackPress(page: PageInstance): boolean {
+  let taken = false
+  for (const hook of [...page.hooks.backPress]) {
+    try {
+      taken = hook() === true || taken
+    } catch (err) {
+      logError(__POS__, 'back-press hook failed', err)
+    }
+  }
+  return taken
+}
+
+/** A page began to take the back key over: the entry page then keeps a spare entry for it. */
+export function backPressHooked(): void {
+  keepSpareEntry()
 }
 
 function closeOverlay(page: PageInstance, overlay: Overlay): void {
@@ -183,10 +204,19 @@ function onPopState(): void {
   if (!page) return
   const overlay = page.overlays[page.overlays.length - 1]
   if (pageStack.length > 1) {
-    // the top page's own entry went: with an overlay open the page gets it back and stays
+    // the top page's own entry went: with an overlay open, or when the page takes the key over, the
+    // page gets it back and stays
     if (overlay) {
       pushEntry(page)
       closeOverlay(page, overlay)
+    } else if (page.hooks.backPress.length) {
+      pushEntry(page)
+      if (!takesBackPress(page) && isTop(page)) {
+        // none took it after all: the key goes back a page as usual
+        ignorePops++
+        window.history.back()
+        popPages(1)
+      }
     } else popPages(1)
     return
   }
@@ -195,7 +225,8 @@ function onPopState(): void {
   if (overlay) {
     closeOverlay(page, overlay)
     keepSpareEntry()
-  } else window.history.back()
+  } else if (takesBackPress(page)) keepSpareEntry()
+  else window.history.back()
 }
 
 export function bindHistory(): void {

@@ -12,6 +12,8 @@ export interface OneColumnOptions<T> {
   /** The entry's field shown as its label. */
   labelField: keyof T & string
   title?: string
+  /** The position the picker opens on; the first entry when left out. */
+  initialIndex?: number
 }
 
 export interface PickerUi {
@@ -20,7 +22,7 @@ export interface PickerUi {
 
 export function vantPicker(): PickerUi {
   return {
-    pickOne<T>({ entries, labelField, title = '' }: OneColumnOptions<T>): Promise<T | null> {
+    pickOne<T>({ entries, labelField, title = '', initialIndex }: OneColumnOptions<T>): Promise<T | null> {
       return new Promise((resolve) => {
         const host = document.createElement('div')
         document.body.appendChild(host)
@@ -35,6 +37,8 @@ export function vantPicker(): PickerUi {
         const release = openOverlay({ close: () => answer(null) })
         // the position is the option's value, so entries with equal codes stay apart
         const columns = entries.map((entry, i) => ({ text: String(entry[labelField] ?? ''), value: i }))
+        const opening = initialIndex !== undefined && initialIndex >= 0 && initialIndex < entries.length
+        const chosen = opening ? [initialIndex] : []
         const app = createApp({
           render: () =>
             h(
@@ -53,6 +57,7 @@ export function vantPicker(): PickerUi {
                 h(Picker, {
                   title,
                   columns,
+                  modelValue: chosen,
                   onConfirm: ({ selectedValues }: { selectedValues: Array<string | number> }) =>
                     answer(entries[Number(selectedValues[0])] ?? null),
                   onCancel: () => answer(null),

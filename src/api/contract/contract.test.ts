@@ -113,9 +113,16 @@ describe('general requests against the stand-in', () => {
 
   it('getStaticParams gives the enum groups and the user’s employee record', async () => {
     const { result } = await getStaticParams()
-    expect(result!.enums.flatMap(Object.keys)).toEqual(
-      expect.arrayContaining(['productType', 'returnType', 'paymentWay', 'costType']),
-    )
+    expect(result!.enums.flatMap(Object.keys)).toEqual([
+      'productType',
+      'returnType',
+      'paymentWay',
+      'temperatureRange',
+      'serviceType',
+      'deliverType',
+      'truckType',
+      'costType',
+    ])
     expect(result!.emp).toMatchObject({ empCode: 'E10086', empName: '张伟', empMobile: '13800000001' })
   })
 
@@ -123,7 +130,15 @@ describe('general requests against the stand-in', () => {
     const reply = await queryOrder({ orderNo: 'DD20260101000008' })
     expect(reply).toMatchObject({
       code: '200',
-      result: { orderNo: 'DD20260101000008', waybillNo: '812345678908' },
+      result: {
+        orderNo: 'DD20260101000008',
+        waybillNo: '812345678908',
+        channelCode: 'MB',
+        sender: { name: '刘芳', mobile: '13900000021', address: '广东省深圳市南山区科技园科苑路15号' },
+        cargo: { goodsTypeName: '食品', goodsTypeCode: '5', name: '水果', piece: 2, weight: 12 },
+        service: { returnTypeCode: 'SIGN' },
+        charge: { paymentWayCode: 'CASH', freight: '30.00', depositCharge: '10.00' },
+      },
     })
     await expect(queryOrder({ orderNo: 'DD0' })).rejects.toBe('订单不存在')
   })
@@ -152,7 +167,7 @@ describe('general requests against the stand-in', () => {
       cityName: '深圳市',
       districtCode: '440305',
       districtName: '南山区',
-      townsCode: '',
+      townsName: '粤海街道',
     })
   })
 })

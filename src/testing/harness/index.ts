@@ -14,4 +14,5 @@ export const harnessViews: Record<string, HarnessView> = {
   fixButton: { title: 'FixButton', load: () => import('./FixButtonHarness.vue') },
   // on the browser's own Bluetooth: the harness installs no virtual printer
   printer: { title: 'KBluetoothPrint', load: () => import('@/components/KBluetoothPrint/index.vue') },
+  entry: { title: '录单入口', load: () => import('./EntryHarness.vue') },
 }

@@ -5,6 +5,12 @@ import type { RoleName } from '../roles.ts'
 
 export const open = {
   // waybill entry: address book, address parsing, region list, out-of-range lookup
+  parseAddressText: post('opmUrl', 'api/address/parseAddress'),
+  queryOutOfRange: post('waybillsUrl', 'web/waybill/common/queryOutOfRange'),
+  queryRegionChildren: post('opmUrl', 'api/region/children'),
+  queryAddressBook: post('waybillsUrl', 'app/addressBook/page'),
+  deleteAddressBookEntry: post('waybillsUrl', 'app/addressBook/delete'),
+  saveAddressBookEntry: post('waybillsUrl', 'app/addressBook/save'),
 
   // printing: the label lookup
   printLookup: post('waybillsUrl', 'app/print/lookup'),

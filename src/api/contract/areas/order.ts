@@ -1,4 +1,8 @@
 // Waybill entry: the user record, weight ratios, the cost quotation, market outlet lists
-import type { RequestTable } from '../entries.ts'
+import { get, post, type RequestTable } from '../entries.ts'
 
-export const order = {} as const satisfies RequestTable
+export const order = {
+  queryUserInfo: get('opmUrl', 'sys/userInfo'),
+  getWeightRatio: get('waybillsUrl', 'web/waybill/common/weightRatio/get'),
+  queryCostQuotation: post('waybillsUrl', 'web/waybill/common/queryCostQuotationNew'),
+} as const satisfies RequestTable

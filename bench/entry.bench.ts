@@ -1,0 +1,126 @@
+// Waybill entry benchmark: the waybill record and the quotation body of a full form, built from the
+// stored form records as a submission builds them. Prints the median time of one build.
+//
+//   npm run bench
+import { median } from './median.ts'
+
+const RUNS = 2000
+const WARM_UP = 200
+
+// log lines carry their source position, which the app's build writes in
+;(globalThis as { __POS__?: string }).__POS__ = 'at bench/entry.bench.ts'
+
+const path = [
+  { name: '广东省', code: '440000' },
+  { name: '深圳市', code: '440300' },
+  { name: '龙岗区', code: '440307' },
+  { name: '坂田街道', code: '440307001' },
+]
+const party = (name: string, phone: string, detail: string) => ({
+  id: `AB-${phone}`,
+  customerName: name,
+  contactName: name,
+  contactPhone: phone,
+  contactAddress: detail,
+  contactAddr: path,
+  selectAddress: path.map((r) => r.name).join('-'),
+})
+const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+
+async function main(): Promise<void> {
+  const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')
+  const { setStored } = await import('../src/utils/storedRecords.ts')
+  const { changeFormData } = await import('../src/common/waybillRecord.ts')
+  const { costQuotationRequest } = await import('../src/common/quotationBody.ts')
+  const { emptyOrderForm } = await import('../src/common/orderForm.ts')
+  useKeyValueStore(memoryKeyValueStore())
+
+  const sender = party('深圳鲜达食品有限公司', '13900000021', '科技园科苑路15号')
+  const consignee = party('陈强', '13900000022', '五和大道3号')
+  const goodsInfo = {
+    goodsType: '食品',
+    goodsCode: '5',
+    goodsName: '冻肉',
+    goodsCount: '2',
+    actWeight: 12.5,
+    volume: 0.12,
+    settlementWeight: 24,
+    temperatureRangeCode: 'FREEZE',
+    temperatureRangeName: '冷冻',
+    spec: '50.00*40.00*30.00*2',
+  }
+  const serviceModeInfo = {
+    serviceTypeCode: 'DELIVERY',
+    serviceTypeName: '派送',
+    deliverTypeCode: 'DELIVERY_CAR',
+    deliverTypeName: '派送-专车',
+    truckType: '42',
+    deliveryTimeRange: '08:00-11:00',
+  }
+  const incrementServiceInfo = { returnTypeCode: 'SIGN', returnTypeName: '签单返还', declareValue: '100.00' }
+  const costList = ['基础运费', '冷链附加费', '保价费', '专车费', '回单费'].map((costName, i) => ({
+    costCode: `C${i}`,
+    costName,
+    costAmount: 10 + i,
+    cost: 10 + i,
+    isQuoted: '是' as const,
+  }))
+  const paymentMethodInfo = {
+    paymentWayCode: 'CASH',
+    paymentWayName: '现金',
+    freight: '30.00',
+    receivable: '2.30',
+    costList,
+  }
+  setStored('userInfo', { userId: '90001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
+  setStored('productInfo', { productTypeCode: '1', productTypeName: '零担' })
+  setStored('baseInfo', { emp: { empCode: 'E10086', empName: '张伟', empMobile: '13800000001', flag: 1 } })
+  setStored('outRangeInfo', {
+    dispatchSiteCode: 'SZ0004',
+    dispatchSiteName: '深圳龙岗营业部',
+    parentCenterOrgCode: 'SZ0003',
+    parentBmsCenterOrgCode: 'SZF001',
+    specialAreasSiteMaps: [],
+    distance: 3.9,
+    centerDistance: 9.8,
+  })
+  setStored('setdispatchSiteCode', { dispatchSiteCode: 'SZ0004', dispatchSiteName: '深圳龙岗营业部' })
+  setStored('enumsData', [
+    {
+      costType: [option('运费', 'Y'), option('订金', 'DJ'), option('保价费', 'SM'), option('代收货款', 'YS')],
+    },
+  ])
+  const sections = { sender, consignee, goodsInfo, serviceModeInfo, incrementServiceInfo, paymentMethodInfo }
+  for (const [key, value] of Object.entries(sections)) setStored(key as keyof typeof sections, value as never)
+  const form = {
+    ...emptyOrderForm(),
+    userId: '90001',
+    sendSiteId: 'SZ0001',
+    sendSiteName: '深圳南山营业部',
+    productTypeCode: '1',
+    productTypeName: '零担',
+    ...sections,
+  }
+
+  // the record's log line is left out of the timing
+  const log = console.log
+  console.log = () => undefined
+  const times: number[] = []
+  let size = 0
+  try {
+    for (let i = 0; i < WARM_UP + RUNS; i++) {
+      const start = performance.now()
+      const record = changeFormData(form)
+      const body = costQuotationRequest()
+      const took = performance.now() - start
+      if (i >= WARM_UP) times.push(took)
+      size = JSON.stringify(record).length + JSON.stringify(body).length
+    }
+  } finally {
+    console.log = log
+  }
+  console.log(`waybill record and quotation body of a full form; ${RUNS} runs, median`)
+  console.log(`  ${median(times).toFixed(3)} ms per build, ${size} characters of JSON`)
+}
+
+await main()

@@ -1,0 +1,243 @@
+// The waybill record: the body of the waybill save, built from the order form and the stored form
+// records. It writes nothing and leaves the form as it was.
+import dayjs from 'dayjs'
+import { logLine } from '@/platform/log'
+import { nowMs } from '@/platform/clock'
+import { getStored } from '@/utils/storedRecords'
+import { flattenRegionFields } from './regionFields'
+import { addInHundredths, fieldOf, getOwnOrDefault, isPresent, isPresentOr0 } from './entryValues'
+import { getEnumOptions, type OrderForm } from './orderForm'
+import type {
+  OutRangeInfoRecord,
+  PartyRecord,
+  PaymentMethodInfoRecord,
+  ServiceModeInfoRecord,
+} from './orderRecordTypes'
+
+export const SOURCE_CODE = 'APP_QRV'
+
+export interface CostItem {
+  costCode: unknown
+  costName: unknown
+  cost: unknown
+  costType: 1 | 2
+}
+
+export interface WaybillRecord {
+  cost: { paymentWayInfo: Array<{ payType: unknown; amount: number }>; costItems: CostItem[] }
+  goods: Record<string, unknown>
+  service: Record<string, unknown>
+  charge: Record<string, unknown>
+  sourceCode: string
+  orderNo?: unknown
+  waybillNo?: unknown
+  channelCode?: unknown
+  downPaymentBack?: unknown
+  [field: string]: unknown
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** Region names run together, then the detail address; empty without a region text. */
+function fullAddress(party: PartyRecord): string {
+  return isPresent(party.selectAddress)
+    ? String(party.selectAddress).replace(/-/g, '') + text(party.contactAddress)
+    : ''
+}
+
+const partyName = (party: PartyRecord): unknown =>
+  isPresent(party.contactName) ? party.contactName : isPresent(party.customerName) ? party.customerName : ''
+
+function senderSection(party: PartyRecord): Record<string, unknown> {
+  const user = getStored('userInfo')
+  const section: Record<string, unknown> = {
+    ...party,
+    senderFullAddress: fullAddress(party),
+    senderMobile: party.contactPhone,
+    senderAddress: party.contactAddress,
+    sendAddr: party.contactAddr,
+    senderName: partyName(party),
+    senderCustomerCode: getOwnOrDefault(party, 'customerCode'),
+    senderCustomerName: getOwnOrDefault(party, 'customerName'),
+    senderTag: getOwnOrDefault(party, 'customerType'),
+    sendSpecialAreas: [],
+    sendOrgCode: user ? user.orgCode : '',
+    sendOrgName: user ? user.orgName : '',
+    legalPerson: 'ALL',
+    senderNationCode: 'CN',
+    senderNationName: '中国',
+    ...flattenRegionFields(party.contactAddr, 'sender'),
+  }
+  return section
+}
+
+/** Today at the start and end hours of a range such as 08:00-09:00. */
+function appointment(range: unknown): Record<string, string> {
+  const [start, end] = String(range).split('-')
+  const day = dayjs(nowMs()).format('YYYY-MM-DD ')
+  return { appointmentDeliverTime: `${day}${start}:00`, appointmentDeliverEndTime: `${day}${end}:00` }
+}
+
+function consigneeSection(
+  party: PartyRecord,
+  outRange: OutRangeInfoRecord | false,
+  serviceMode: ServiceModeInfoRecord | false,
+): Record<string, unknown> {
+  const dispatchSite = getStored('setdispatchSiteCode')
+  const own = (field: string) => getOwnOrDefault(outRange, field)
+  const section: Record<string, unknown> = {
+    ...party,
+    consigneeFullAddress: fullAddress(party),
+    consigneeAddress: party.contactAddress,
+    consigneeName: partyName(party),
+    consigneeMobile: party.contactPhone,
+    consigneeAddr: getOwnOrDefault(party, 'contactAddr'),
+    dispatchSpecialAreas: getOwnOrDefault(outRange, 'specialAreasSiteMaps', []),
+  }
+  if (dispatchSite) {
+    section.dispatchOrgCode = dispatchSite.dispatchSiteCode
+    section.dispatchOrgName = dispatchSite.dispatchSiteName
+  }
+  const distance = fieldOf(outRange, 'distance')
+  Object.assign(section, {
+    legalPerson: 'ALL',
+    dispatchNationCode: 'CN',
+    dispatchNationName: '中国',
+    dispatchBelongOrgCode: isPresent(fieldOf(outRange, 'parentOrgCode'))
+      ? fieldOf(outRange, 'parentOrgCode')
+      : '',
+    dispatchBelongOrgName: own('parentOrgName'),
+    parentBmsCenterOrgCode: own('parentBmsCenterOrgCode'),
+    parentBmsCenterOrgName: own('parentBmsCenterOrgName'),
+    parentCenterOrgCode: own('parentCenterOrgCode'),
+    parentCenterOrgName: own('parentCenterOrgName'),
+    insteadDispatchOrgCode: own('proxySiteCode'),
+    insteadDispatchOrgName: own('proxySiteName'),
+    lon: isPresent(fieldOf(outRange, 'lon')) ? fieldOf(outRange, 'lon') : '',
+    lat: isPresent(fieldOf(outRange, 'lat')) ? fieldOf(outRange, 'lat') : '',
+  })
+  if (!outRange || String(distance) === '-1') section.sendDistance = '0'
+  else if (distance !== undefined) section.sendDistance = distance
+  Object.assign(section, {
+    centerDistance: isPresent(fieldOf(outRange, 'centerDistance')) ? fieldOf(outRange, 'centerDistance') : '',
+    consigneePostcode: '',
+    consigneeLocation: '',
+    floorLevel: '',
+    hallTag: '',
+    sellSelectOrgTag: '2',
+    consigneeCustomerCode: getOwnOrDefault(party, 'customerCode'),
+    consigneeCustomerName: getOwnOrDefault(party, 'customerName'),
+    consigneeTag: getOwnOrDefault(party, 'customerType'),
+    ...flattenRegionFields(party.contactAddr, 'consignee'),
+  })
+  for (const field of [
+    'serviceTypeCode',
+    'serviceTypeName',
+    'deliverTypeCode',
+    'deliverTypeName',
+    'truckType',
+  ]) {
+    section[field] = getOwnOrDefault(serviceMode, field)
+  }
+  // a shared delivery's hours win over a special car's
+  if (serviceMode && isPresent(serviceMode.deliveryTimeRange))
+    Object.assign(section, appointment(serviceMode.deliveryTimeRange))
+  if (serviceMode && isPresent(serviceMode.publicDateSegmentName))
+    Object.assign(section, appointment(serviceMode.publicDateSegmentName))
+  return section
+}
+
+const presentOrEmpty = (value: unknown): unknown => (isPresent(value) ? value : '')
+
+function costOf(payment: PaymentMethodInfoRecord | false): WaybillRecord['cost'] {
+  const baseInfo = getStored('baseInfo')
+  const increment = getStored('incrementServiceInfo')
+  const amount = addInHundredths([
+    fieldOf(payment, 'freight'),
+    fieldOf(payment, 'declareValue'),
+    fieldOf(payment, 'receivable'),
+  ])
+  const orEmpty0 = (value: unknown): unknown => (isPresentOr0(value) ? value : '')
+  const deposit = fieldOf(baseInfo ? baseInfo.charge : undefined, 'depositCharge')
+  const rows: Record<string, unknown> = {
+    Y: orEmpty0(fieldOf(payment, 'freight')),
+    DJ: presentOrEmpty(deposit),
+    SM: orEmpty0(fieldOf(increment, 'declareValue')),
+    YS: orEmpty0(fieldOf(payment, 'receivable')),
+  }
+  const costItems: CostItem[] = []
+  for (const item of getEnumOptions('costType') ?? []) {
+    if (Object.hasOwn(rows, item.code)) {
+      costItems.push({ costCode: item.code, costName: item.name, cost: rows[item.code], costType: 1 })
+    }
+  }
+  for (const row of (payment && payment.costList) || []) {
+    costItems.push({ costCode: row.costCode, costName: row.costName, cost: row.costAmount, costType: 2 })
+  }
+  return { paymentWayInfo: [{ payType: fieldOf(payment, 'paymentWayCode'), amount }], costItems }
+}
+
+/** The waybill record of the order form: the body of the waybill save. */
+export function changeFormData(form: OrderForm): WaybillRecord {
+  const record = JSON.parse(JSON.stringify(form)) as WaybillRecord
+  const outRange = getStored('outRangeInfo')
+  const goodsInfo = getStored('goodsInfo')
+  const serviceMode = getStored('serviceModeInfo')
+  const increment = getStored('incrementServiceInfo')
+  const payment = getStored('paymentMethodInfo')
+  const baseInfo = getStored('baseInfo')
+  const emp = baseInfo ? baseInfo.emp : undefined
+
+  Object.assign(record, senderSection((record.sender ?? {}) as PartyRecord))
+  Object.assign(record, consigneeSection((record.consignee ?? {}) as PartyRecord, outRange, serviceMode))
+
+  const goods = goodsInfo || {}
+  record.goods = {
+    ...goods,
+    totalCargoCount: goods.goodsCount,
+    totalSettlementVolume: goods.volume,
+    totalActWeight: goods.actWeight,
+    totalSettlementWeight: goods.settlementWeight,
+    goodsLines: [goods],
+  }
+  record.service = {
+    ...(record.service as object | undefined),
+    returnTypeCode: presentOrEmpty(fieldOf(increment, 'returnTypeCode')),
+    returnTypeName: presentOrEmpty(fieldOf(increment, 'returnTypeName')),
+    deliverTypeCode: presentOrEmpty(fieldOf(serviceMode, 'deliverTypeCode')),
+    deliverTypeName: presentOrEmpty(fieldOf(serviceMode, 'deliverTypeName')),
+  }
+  const paymentWayCode = presentOrEmpty(fieldOf(payment, 'paymentWayCode'))
+  record.charge = {
+    ...(record.charge as object | undefined),
+    paymentWayCode,
+    paymentWayName: presentOrEmpty(fieldOf(payment, 'paymentWayName')),
+    declareValue: presentOrEmpty(fieldOf(payment, 'declareValue')),
+    paymentWay: paymentWayCode,
+  }
+  record.cost = costOf(payment)
+
+  Object.assign(record, {
+    consigneeEmployeeCode: emp ? emp.empCode : '',
+    consigneeEmployeeName: emp ? emp.empName : '',
+    consigneeEmployeeMobile: emp ? emp.empMobile : '',
+    temperatureRangeCode: presentOrEmpty(fieldOf(goodsInfo, 'temperatureRangeCode')),
+    temperatureRangeName: presentOrEmpty(fieldOf(goodsInfo, 'temperatureRangeName')),
+    returnTypeName: getOwnOrDefault(increment, 'returnTypeName'),
+    returnType: getOwnOrDefault(increment, 'returnTypeCode'),
+    returnTypeCode: getOwnOrDefault(increment, 'returnTypeCode'),
+  })
+  const ownPresent = (field: string): boolean => Object.hasOwn(form, field) && isPresent(form[field])
+  if (ownPresent('waybillNo')) record.waybillNo = form.waybillNo
+  else delete record.waybillNo
+  if (ownPresent('channelCode')) record.channelCode = form.channelCode
+  else delete record.channelCode
+  record.sourceCode = SOURCE_CODE
+  record.senderCompany = record.senderName
+  record.consigneeCompany = record.consigneeName
+  const orderNo = getOwnOrDefault(baseInfo, 'orderNo', undefined)
+  if (isPresent(orderNo)) record.orderNo = orderNo
+  else delete record.orderNo
+  logLine(__POS__, 'waybill record built', record.orderNo ?? '', record.waybillNo ?? '')
+  return record
+}
