@@ -1,13 +1,9 @@
 // The app against the stand-in back office in this process: every request of the tables goes out with
 // the app's own signing and encoding and must reach a gateway route that answers with the envelope.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBackoffice } from '../../../backoffice/server.ts'
-import type { Backoffice } from '../../../backoffice/gateway.ts'
-import { loginResult, openSession } from '../../../backoffice/routes/auth.ts'
+import { describe, expect, it } from 'vitest'
 import { SAMPLE_SITES } from '../../../backoffice/routes/upload.ts'
 import { ledgerArea } from '../../../backoffice/ledger.ts'
-import { fetchHttpClient, useHttpClient } from '@/platform/http'
-import { setStored } from '@/utils/storedRecords'
+import { useStandIn } from '@/testing/standIn'
 import {
   apiRequest,
   getStaticParams,
@@ -37,35 +33,7 @@ const entries = Object.entries(requestTables).flatMap(([area, table]) =>
   })),
 )
 
-let bo: Backoffice
-
-async function intoStandIn(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-  const reply = await bo.app.inject({
-    method: (init.method ?? 'GET') as 'GET' | 'POST',
-    url: String(url),
-    headers: Object.fromEntries(init.headers as Array<[string, string]>),
-    payload: init.body as string | undefined,
-  })
-  return new Response(reply.body, { status: reply.statusCode })
-}
-
-beforeAll(async () => {
-  bo = await createBackoffice({ appDir: '/nonexistent' })
-})
-afterAll(() => bo.app.close())
-
-beforeEach(() => {
-  bo.world.reset()
-  const user = bo.world.userByMobile('13800000001')!
-  const info = loginResult(user, openSession(bo.world, user))
-  setStored('token', info.token)
-  setStored('userInfo', info)
-  vi.stubGlobal('fetch', intoStandIn)
-  useHttpClient(fetchHttpClient())
-})
-afterEach(() => {
-  vi.unstubAllGlobals()
-})
+const standIn = useStandIn()
 
 const valuesFor = (entry: RequestEntry) =>
   Object.fromEntries(
@@ -75,7 +43,7 @@ const valuesFor = (entry: RequestEntry) =>
 describe('the request tables and the stand-in', () => {
   it.each(entries)('$id: a signed request gets the envelope', async ({ id, entry }) => {
     const reply = await apiRequest({ ...requestOf(entry, valuesFor(entry)), allResult: true })
-    const [received] = bo.world.requests
+    const [received] = standIn.bo.world.requests
     if (NOT_SERVED_YET.includes(id)) {
       // no gateway route took it
       expect(received.signValid).toBeNull()
@@ -89,7 +57,7 @@ describe('the request tables and the stand-in', () => {
   it('serves no gateway route that the tables lack, but for the stand-in’s own', () => {
     const key = (e: RequestEntry) => `${e.method} ${e.role} ${e.path}`
     const known = new Set([...entries.map(({ entry }) => key(entry)), ...STAND_IN_ONLY.map(key)])
-    expect(bo.served.map(key).filter((k) => !known.has(k))).toEqual([])
+    expect(standIn.bo.served.map(key).filter((k) => !known.has(k))).toEqual([])
   })
 
   it.each([
@@ -97,7 +65,7 @@ describe('the request tables and the stand-in', () => {
     ['a form body', { ...requestOf(requestTables.personal.queryStockList), contentType: 2 }],
   ])('a list and a record in %s are signed as they are sent', async (_label, options) => {
     await apiRequest({ ...options, data: { waybillTypeCode: '', ids: ['A1', 'b2'], r: { x: 1 } } })
-    const [received] = bo.world.requests
+    const [received] = standIn.bo.world.requests
     expect(received.body ?? received.query).toMatchObject({ ids: 'A1,b2' })
     expect(received.signValid).toBe(true)
   })
@@ -120,7 +88,7 @@ describe('general requests against the stand-in', () => {
   it('saveWaybill answers the new number, which the ledger holds with its pieces and receipt', async () => {
     const reply = await saveWaybill({ ...waybillRecord })
     expect(reply).toMatchObject({ code: 200, result: expect.stringMatching(/^8\d{11}$/) })
-    const saved = ledgerArea(bo.world).waybills.get(reply.result!)!
+    const saved = ledgerArea(standIn.bo.world).waybills.get(reply.result!)!
     expect(saved).toMatchObject({ stage: '待收件', orgCode: 'SZ0001', dispatchOrgCode: 'SZ0004' })
     expect(saved.pieces.map((p) => p.subWaybillNo)).toEqual(
       ['0001', '0002', '0003'].map((tail) => reply.result + tail),
