@@ -26,7 +26,7 @@ interface Outcome {
 
 const SIGN = 'pages/scan/fastSign/signScan'
 const SEARCH = 'pages/scan/scanSearch/scanSearch'
-const wrong = { toasts: ['请扫描正确的运单号'], scanner: 'startScan' } as const
+const wrong: Pick<Outcome, 'toasts' | 'scanner'> = { toasts: ['请扫描正确的运单号'], scanner: 'startScan' }
 
 const rows: Array<[string, keyof typeof pages, string, FakeAnswer | null, Outcome]> = [
   ['sign: a code of no waybill form', 'sign', '12345', null, { ...wrong, stack: [SIGN] }],
