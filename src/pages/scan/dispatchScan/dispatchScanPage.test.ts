@@ -81,8 +81,13 @@ describe('the courier', () => {
 })
 
 describe('pieceNumberArr', () => {
-  const body = (...numbers: string[]) =>
-    ({ ewbNoList: numbers.map((ewbNo) => ({ ewbNo })) }) as ScanUploadRequest
+  const body = (...numbers: string[]): ScanUploadRequest => ({
+    ewbNoList: numbers.map((ewbNo) => ({ ewbNo })),
+    scanOperatorNo: '90001',
+    scanOperatorName: '张伟',
+    currentOrgCode: 'SZ0001',
+    currentOrgName: '深圳南山营业部',
+  })
 
   it.each([
     ['absent', undefined, ['812345678941']],
