@@ -32,8 +32,8 @@ export async function typeNumber(page: Page, text: string): Promise<void> {
 /** The numbers a page lists, newest first. */
 export const rows = (shown: Locator): Locator => shown.getByTestId('scan-row')
 
-export async function expectListed(shown: Locator, numbers: string[]): Promise<void> {
-  await expect(rows(shown).locator('.batch-scan__cell--no')).toHaveText(numbers)
+export async function expectListed(shown: Locator, numbers: string[], timeout?: number): Promise<void> {
+  await expect(rows(shown).locator('.batch-scan__cell--no')).toHaveText(numbers, { timeout })
 }
 
 export const footer = (shown: Locator): Locator => shown.locator('.batch-scan__footer button')
