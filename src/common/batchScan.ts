@@ -2,7 +2,7 @@
 // header and sent as one batch. Each page is one row of the table of departures and gives the steps
 // that are its own (its check, its upload, what it adds to an entry).
 import dayjs from 'dayjs'
-import { reactive } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import type { ScanAnswer, ScanUploadRequest } from '@/api/scanTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import { nowMs } from '@/platform/clock'
@@ -182,7 +182,8 @@ const toast = (title: string, duration: number, icon: ToastIcon = 'none'): void 
  */
 export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
   const departure = departures[kind]
-  const list = reactive<ScanEntry[]>([])
+  // the list reacts to its entries coming and going; an entry is replaced, never changed in place
+  const list = shallowReactive<ScanEntry[]>([])
   const guard = busyGuard()
   // the batch being uploaded is out of the button's reach until its entries have left the list
   const upload = reactive({ uploading: false })

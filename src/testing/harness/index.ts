@@ -11,4 +11,6 @@ export const harnessViews: Record<string, HarnessView> = {
   kscan: { title: 'KScan', load: () => import('./KScanHarness.vue') },
   upload: { title: 'Upload', load: () => import('./UploadHarness.vue') },
   searchSelect: { title: 'KSearchSelect', load: () => import('./SearchSelectHarness.vue') },
+  // the receive page itself, its query (waybillList) from the address; for the scan benchmark
+  receiveScan: { title: '收件扫描', load: () => import('@/pages/scan/receiveScan/receiveScan.vue') },
 }

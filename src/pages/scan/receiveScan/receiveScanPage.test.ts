@@ -165,7 +165,7 @@ describe('pickup photos', () => {
   it('the hand-back goes to the entry it was opened for, also after an answer moved it down', async () => {
     const page = await opened()
     await scan(page, '812345678911')
-    page.uploadImage(page.scan.list[0], 0)
+    page.uploadImage(page.scan.list[0])
     await scan(page, '812345678912')
     handBackPhotos({
       index: '0',
@@ -191,7 +191,7 @@ describe('pickup photos', () => {
   it('opens the photo page with the entry and its position', async () => {
     const page = await opened()
     await scan(page, '812345678911')
-    page.uploadImage(page.scan.list[0], 0)
+    page.uploadImage(page.scan.list[0])
     const top = (await import('@/platform/pageStack')).topPage()!
     expect(top.path).toBe('pages/scan/receiveScan/childPage/collectUpload')
     expect(JSON.parse(top.query.model)).toMatchObject({

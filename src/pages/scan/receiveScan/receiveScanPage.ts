@@ -91,9 +91,9 @@ export function useReceiveScanPage() {
     return null
   }
 
-  /** Opens the photo page of a listed entry. */
-  function uploadImage(entry: ScanEntry, index: number): void {
-    goPage(PHOTO_PAGE, { model: JSON.stringify(entry), selectIndex: index })
+  /** Opens the photo page of a listed entry, at the position it has now. */
+  function uploadImage(entry: ScanEntry): void {
+    goPage(PHOTO_PAGE, { model: JSON.stringify(entry), selectIndex: scan.list.indexOf(entry) })
   }
 
   // the photos go to the entry the page was opened for, wherever it stands now
