@@ -37,6 +37,14 @@ test.describe('send', () => {
     expect(received(bo, '/send/scanEwbNo')).toHaveLength(0)
 
     await shown.getByText('切换').click()
+    // an outlet's user gets its own next outlets in one list
+    expect(received(bo, '/org/queryNextOrgList')[0].body).toMatchObject({
+      orgCode: 'SZ0001',
+      flag: 0,
+      source: 'APP',
+      type: 1,
+      searchValue: '',
+    })
     await pickInSheet(page, '深圳宝安分拨中心（SZ0003）')
     await expect(page.getByText('发往中心，请优先使用无班线调度单！')).toBeVisible()
     await page.getByRole('button', { name: '关闭' }).click()

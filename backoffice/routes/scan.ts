@@ -4,7 +4,7 @@
 import type { ReplyEnvelope } from '../../src/api/contract/envelope.ts'
 import { requestTables } from '../../src/api/contract/requests.ts'
 import type { PriorOrg } from '../../src/api/scanTypes.ts'
-import { notice, ok } from '../envelope.ts'
+import { notice, ok, pageOf } from '../envelope.ts'
 import { type Backoffice, type GatewayContext, fieldText, sessionOutlet } from '../gateway.ts'
 import { addDictionaryGroups, dictionaries } from '../fixtures/dictionaries.ts'
 import { orgDirectory } from '../fixtures/orgs.ts'
@@ -343,13 +343,7 @@ export function register({ gateway, world }: Backoffice): void {
       const staff = outletStaff(sessionOutlet(ctx)?.orgCode ?? '').filter(
         (s) => !search || s.name.includes(search) || s.loginMobile.includes(search),
       )
-      const pageSize = Math.max(1, Number(body.pageSize) || 10)
-      const page = Math.max(1, Number(body.page) || 1)
-      return ok({
-        items: staff.slice((page - 1) * pageSize, page * pageSize),
-        total: staff.length,
-        currentPage: page,
-      })
+      return ok(pageOf(staff, body))
     },
   })
 }

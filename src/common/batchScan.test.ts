@@ -1,7 +1,6 @@
 // The table of departures, run over the four batch scan pages as they are built.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
-import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import {
   acceptingCheck,
@@ -11,7 +10,8 @@ import {
   scanned,
   sentTo,
   settle,
-  signedInAtOutlet,
+  useScanPageTest,
+  scanInto,
   toastTitles,
 } from '@/testing/scanPages'
 import { useActiveScanPage } from '@/pages/scan/activeScan/activeScanPage'
@@ -65,13 +65,10 @@ const PIECE_LISTED = '子单已存在列表主单内，请勿重复扫描'
 const NOW = '2026-03-01 09:30:00'
 
 let http: FakeHttp
-
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
+  http = world.http
   vi.setSystemTime(new Date('2026-03-01T09:30:00'))
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
   http.answer('/queryDictionaryByCodes', okReply([{ value: 'XS' }]))
   http.answer(
     '/priorOrgInfo',
@@ -86,14 +83,7 @@ beforeEach(() => {
     http.answer(row.upload, okReply({ count: 1 }))
   }
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
-async function scan(page: { scan: BatchScan }, code: string): Promise<void> {
-  void page.scan.toScan(scanned(code))
-  await settle()
-}
+const scan = scanInto
 
 const kinds = Object.keys(rows) as Array<keyof typeof rows>
 const numbers = (page: { scan: BatchScan }) => page.scan.list.map((e) => e.ewbNo)

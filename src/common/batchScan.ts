@@ -3,6 +3,7 @@
 // that are its own (its check, its upload, what it adds to an entry).
 import dayjs from 'dayjs'
 import { reactive, shallowReactive } from 'vue'
+import { failureMessage } from '@/api/api'
 import type { ScanAnswer, ScanUploadRequest } from '@/api/scanTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import { nowMs } from '@/platform/clock'
@@ -151,6 +152,32 @@ export function seededEntries(waybillList: string | undefined): ScanEntry[] {
   return parsed.filter(isRecord).map((item) => ({ ...item, scanTime }) as ScanEntry)
 }
 
+const UPLOAD_FAILED_TOAST_MS = 1500
+
+const toast = (title: string, duration: number, icon: ToastIcon = 'none'): void =>
+  showToast({ title, icon, duration })
+
+/**
+ * An upload whose failures the page tells itself, in error toasts: a rejection by its text, a reply that
+ * is no success by the field the service puts its refusal in.
+ */
+export async function uploadTold<R>(
+  sending: () => Promise<R>,
+  succeeded: (reply: R) => boolean,
+  refusal: (reply: R) => unknown,
+): Promise<boolean> {
+  let reply: R
+  try {
+    reply = await sending()
+  } catch (err) {
+    toast(failureMessage(err), UPLOAD_FAILED_TOAST_MS, 'error')
+    return false
+  }
+  if (succeeded(reply)) return true
+  toast(failureMessage(refusal(reply) ?? reply), UPLOAD_FAILED_TOAST_MS, 'error')
+  return false
+}
+
 /** What a page gives the shared flow. Steps return null to end the handling of a code. */
 export interface BatchScanSteps {
   /** Before the form test: false ends the event (the page has said why). */
@@ -172,9 +199,6 @@ export interface BatchScanSteps {
   /** The list changed: an entry came or went. */
   listChanged?(): void
 }
-
-const toast = (title: string, duration: number, icon: ToastIcon = 'none'): void =>
-  showToast({ title, icon, duration })
 
 /**
  * The shared flow of one batch scan page: seeds its list on load, handles the header's codes, removes

@@ -95,27 +95,22 @@ export const checkRows = {
   signByCode: { org: 'userInfo', orgName: false, equipment: false, equipmentNo: false },
 } as const satisfies Record<string, BodyRow>
 
+const byEmployeeAtLoginOrg: BodyRow = {
+  operatorNo: 'employeeNo',
+  operatorName: 'name',
+  org: 'loginOrg',
+  orgName: true,
+  equipment: true,
+  equipmentNo: true,
+}
+
 /** The batch uploads, by caller. */
 export const uploadRows = {
   /** The receive scan and the market departure. */
   receive: { ...byUserId, operatorNo: 'loginMobile', operatorName: 'name' },
   /** The send scan and the market departure. */
-  send: {
-    operatorNo: 'employeeNo',
-    operatorName: 'name',
-    org: 'loginOrg',
-    orgName: true,
-    equipment: true,
-    equipmentNo: true,
-  },
-  arrivePage: {
-    operatorNo: 'employeeNo',
-    operatorName: 'name',
-    org: 'loginOrg',
-    orgName: true,
-    equipment: true,
-    equipmentNo: true,
-  },
+  send: byEmployeeAtLoginOrg,
+  arrivePage: byEmployeeAtLoginOrg,
   /** The market fast sign. */
   arriveMarket: {
     operatorNo: 'employeeNo',

@@ -1,11 +1,12 @@
 // Unit-test helpers of the scan pages: a signed-in outlet user, check answers made from the number,
 // scan events as the header reports them, and replies held until the test lets them go.
-import { vi } from 'vitest'
-import type { HttpReply, HttpRequest } from '@/platform/http'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { useHttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { useDeviceSource } from '@/platform/device'
 import { setStored } from '@/utils/storedRecords'
+import type { BatchScan } from '@/common/batchScan'
 import type { ScanEvent } from '@/components/KScan/kScan'
-import { testUi, type FakeHttp } from './fakes'
+import { fakeHttp, testUi, type FakeHttp } from './fakes'
 
 export const USER = {
   userId: '90001',
@@ -66,4 +67,25 @@ export function held(http: FakeHttp, tail: string) {
   const waiting: Array<{ req: HttpRequest; release: (reply: HttpReply) => void }> = []
   http.answer(tail, (req) => new Promise<HttpReply>((release) => waiting.push({ req, release })))
   return waiting
+}
+
+/** Each test of the file starts signed in at the outlet, on fake timers, with a fake HTTP client. */
+export function useScanPageTest(): { readonly http: FakeHttp } {
+  const world = {} as { http: FakeHttp }
+  beforeEach(() => {
+    vi.useFakeTimers()
+    signedInAtOutlet()
+    world.http = fakeHttp()
+    useHttpClient(world.http)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+  return world
+}
+
+/** A code the scan header of a batch scan page reports, and what follows it. */
+export async function scanInto(page: { scan: BatchScan }, code: string): Promise<void> {
+  void page.scan.toScan(scanned(code))
+  await settle()
 }

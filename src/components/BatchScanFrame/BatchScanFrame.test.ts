@@ -1,22 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { useBatchScan } from '@/common/batchScan'
+import { useBatchScan, type BatchScan, type BatchScanKind } from '@/common/batchScan'
 import { mountInPage } from '@/testing/runInPage'
 import CountingScanPage from '@/testing/CountingScanPage.vue'
+
+/** A batch scan page opened with these entries, its rows telling when they are drawn. */
+function opened(kind: BatchScanKind, entries: Array<{ ewbNo: string }>, drawn: (ewbNo: string) => void) {
+  let scan!: BatchScan
+  const Page = defineComponent({
+    setup() {
+      scan = useBatchScan(kind, { check: async () => null, upload: async () => null })
+      return () => h(CountingScanPage, { scan, drawn })
+    },
+  })
+  const run = mountInPage(Page, { query: { waybillList: JSON.stringify(entries) } })
+  return { scan, wrapper: run.wrapper }
+}
 
 describe('the batch scan list', () => {
   it('draws only the new row when an entry comes to the head, and removes the tapped row', async () => {
     const drawn: string[] = []
-    let scan!: ReturnType<typeof useBatchScan>
-    const Page = defineComponent({
-      setup() {
-        scan = useBatchScan('dispatch', { check: async () => null, upload: async () => null })
-        return () => h(CountingScanPage, { scan, drawn: (no: string) => drawn.push(no) })
-      },
-    })
-    const run = mountInPage(Page, {
-      query: { waybillList: JSON.stringify([{ ewbNo: '812345678901' }, { ewbNo: '812345678902' }]) },
-    })
+    const run = opened('dispatch', [{ ewbNo: '812345678901' }, { ewbNo: '812345678902' }], (no) =>
+      drawn.push(no),
+    )
+    const { scan } = run
     await nextTick()
     expect(drawn).toEqual(['812345678901', '812345678902'])
 
@@ -31,13 +38,7 @@ describe('the batch scan list', () => {
 
   it('draws fifty rows of a long list and fifty more as it is scrolled to its end', async () => {
     const entries = Array.from({ length: 120 }, (_, i) => ({ ewbNo: String(812345670000 + i) }))
-    const Page = defineComponent({
-      setup() {
-        const scan = useBatchScan('send', { check: async () => null, upload: async () => null })
-        return () => h(CountingScanPage, { scan, drawn: () => undefined })
-      },
-    })
-    const run = mountInPage(Page, { query: { waybillList: JSON.stringify(entries) } })
+    const run = opened('send', entries, () => undefined)
     await nextTick()
     const rows = () => run.wrapper.findAll('[data-testid="scan-row"]').length
     expect(rows()).toBe(50)

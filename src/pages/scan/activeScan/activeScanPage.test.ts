@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePicker } from '@/platform/picker'
-import { fakeHttp, okReply, type FakeHttp } from '@/testing/fakes'
+import { okReply, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import {
   EQUIPMENT,
   acceptingCheck,
   answerFor,
   envelope,
-  scanned,
   sentTo,
-  settle,
-  signedInAtOutlet,
+  useScanPageTest,
+  scanInto,
   toastTitles,
 } from '@/testing/scanPages'
 import { NOT_SENT_HERE, useActiveScanPage } from './activeScanPage'
@@ -25,25 +23,16 @@ const market = { stockOrgCode: 'SZ0002', stockOrgName: '深圳福田市场营业
 const known = (result: Record<string, unknown>) => envelope({ code: 200, success: true, result })
 
 let http: FakeHttp
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
+  http = world.http
   http.answer(LOOKUP, known({ priorStockOrgList: [hub, market], ...hub }))
   http.answer(CHECK, acceptingCheck)
   http.answer(UPLOAD, okReply(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 const opened = (query?: Record<string, string>) => runInPage(useActiveScanPage, { path: PATH, query }).result
 
-async function scan(page: ReturnType<typeof useActiveScanPage>, code: string) {
-  void page.scan.toScan(scanned(code))
-  await settle()
-}
+const scan = scanInto
 
 const chosen = (page: ReturnType<typeof useActiveScanPage>) => [
   page.state.stockOrgCode,

@@ -1,10 +1,10 @@
 // The arrive scan: each parcel's previous outlet is looked up before its check; the last lookup proposes
 // the previous outlet of the whole batch, and the user may pick another before the upload.
 import { reactive } from 'vue'
-import { failureMessage, replyMessage } from '@/api/api'
+import { replyMessage } from '@/api/api'
 import { arriveScanEwbNo, arriveScanPriorOrgInfo, uploadArriveScan } from '@/api/scan'
 import type { PriorOrg } from '@/api/scanTypes'
-import { answerOf, useBatchScan } from '@/common/batchScan'
+import { answerOf, uploadTold, useBatchScan } from '@/common/batchScan'
 import { checkBody, readScanSession, uploadBody } from '@/common/scanBodies'
 import { pickOne } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
@@ -36,16 +36,12 @@ export function useActiveScanPage() {
         entries.map((entry) => ({ ...entry, ...prior })),
         session,
       )
-      let reply
-      try {
-        reply = await uploadArriveScan(body)
-      } catch (err) {
-        showToast({ title: failureMessage(err), icon: 'error' })
-        return null
-      }
-      if (isTruthy(reply.success)) return body
-      showToast({ title: failureMessage(reply.msg ?? reply), icon: 'error' })
-      return null
+      const sent = await uploadTold(
+        () => uploadArriveScan(body),
+        (reply) => isTruthy(reply.success),
+        (reply) => reply.msg,
+      )
+      return sent ? body : null
     },
   })
 

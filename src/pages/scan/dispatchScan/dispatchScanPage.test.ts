@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ScanUploadRequest } from '@/api/scanTypes'
-import { fakeHttp, okReply, type FakeHttp } from '@/testing/fakes'
+import { okReply, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import {
   EQUIPMENT,
   acceptingCheck,
   answerFor,
   envelope,
-  scanned,
   sentTo,
-  settle,
-  signedInAtOutlet,
+  useScanPageTest,
+  scanInto,
 } from '@/testing/scanPages'
 import { clearSessionStorage, getStored, setStored } from '@/utils/storedRecords'
 import { rememberDispatched, useDispatchScanPage } from './dispatchScanPage'
@@ -21,25 +19,16 @@ const UPLOAD = '/dispatchScanDataUpload'
 const staff = { name: '陈刚', loginMobile: '13700010001' }
 
 let http: FakeHttp
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
+  http = world.http
   http.answer('/dispatchScan/scanEwbNo', acceptingCheck)
   http.answer(UPLOAD, okReply(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 const opened = (query?: Record<string, string>) =>
   runInPage(useDispatchScanPage, { path: PATH, query }).result
 
-async function scan(page: ReturnType<typeof useDispatchScanPage>, code: string) {
-  void page.scan.toScan(scanned(code))
-  await settle()
-}
+const scan = scanInto
 
 describe('the courier', () => {
   it('is the user at first; a pick changes it for later rows and the upload, not for listed ones', async () => {

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
-import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { mountInPage, runInPage } from '@/testing/runInPage'
 import {
   EQUIPMENT,
   acceptingCheck,
   envelope,
   held,
-  scanned,
   sentTo,
   settle,
-  signedInAtOutlet,
+  useScanPageTest,
+  scanInto,
   toastTitles,
 } from '@/testing/scanPages'
 import type { FileListItem } from '@/components/Upload/upload'
@@ -23,31 +22,21 @@ const CHECK = '/receive/scanEwbNo'
 const TRANSFER = '/waybill/scan/transfer'
 
 let http: FakeHttp
-
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
+  http = world.http
   http.answer('/queryDictionaryByCodes', okReply([{ key: 'ORDER_PREFIX', value: ' XS,86' }]))
   http.answer(CHECK, acceptingCheck)
   http.answer(TRANSFER, okReply('812345678913'))
   http.answer('/uploadReceiveScan', okReply(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 async function opened(query?: Record<string, string>) {
   const run = runInPage(useReceiveScanPage, { path: PATH, query })
   await settle()
   return run.result
 }
 
-async function scan(page: ReturnType<typeof useReceiveScanPage>, code: string) {
-  void page.scan.toScan(scanned(code))
-  await settle()
-}
+const scan = scanInto
 
 const weighed = (ewbNo: string, totalActWeight: unknown) =>
   envelope({ code: 200, success: true, result: { ewbNo, totalActWeight } })

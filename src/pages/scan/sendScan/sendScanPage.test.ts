@@ -1,8 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
-import { queryPageAdvanced } from '@/api/org'
-import { queryNextOrgList } from '@/api/scan'
-import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import {
   EQUIPMENT,
@@ -10,13 +7,13 @@ import {
   USER,
   acceptingCheck,
   answerFor,
-  scanned,
   sentTo,
-  settle,
   signedInAtOutlet,
+  useScanPageTest,
+  scanInto,
   toastTitles,
 } from '@/testing/scanPages'
-import { CENTRE_WARNING, NO_NEXT_ORG, nextOrgSetting, orgTypeOf, useSendScanPage } from './sendScanPage'
+import { CENTRE_WARNING, NO_NEXT_ORG, orgTypeOf, useSendScanPage } from './sendScanPage'
 
 const PATH = 'scan/sendScan/sendScan'
 const CHECK = '/send/scanEwbNo'
@@ -25,24 +22,15 @@ const centre = { orgCode: 'SZC001', orgName: '深圳南山分拨中心', busines
 const outlet = { orgCode: 'SZ0004', orgName: '深圳龙岗营业部', businessType: 301 }
 
 let http: FakeHttp
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
+  http = world.http
   http.answer(CHECK, acceptingCheck)
   http.answer(UPLOAD, okReply(null))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 const opened = (query?: Record<string, string>) => runInPage(useSendScanPage, { path: PATH, query }).result
 
-async function scan(page: ReturnType<typeof useSendScanPage>, code: string) {
-  void page.scan.toScan(scanned(code))
-  await settle()
-}
+const scan = scanInto
 
 describe('the next outlet', () => {
   it.each([
@@ -52,30 +40,6 @@ describe('the next outlet', () => {
     [undefined, 1],
   ] as const)('a user at %s searches with org type %i', (orgName, type) => {
     expect(orgTypeOf(orgName)).toBe(type)
-  })
-
-  it('org type 1 lists its own next outlets, org type 2 searches all outlets by pages', () => {
-    expect(nextOrgSetting(1, 'SZ0001')).toEqual({
-      url: queryNextOrgList,
-      params: { orgCode: 'SZ0001', flag: 0, source: 'APP', type: 1 },
-      labelField: 'orgName',
-      valueField: 'orgCode',
-      returnField: 'result',
-    })
-    expect(nextOrgSetting(2, 'SZ0003')).toEqual({
-      url: queryPageAdvanced,
-      params: {
-        orgTypes: ['201', '202', '301', '302'],
-        checkPermission: false,
-        orgCode: '',
-        flag: 0,
-        source: 'APP',
-        type: 2,
-      },
-      labelField: 'orgName',
-      valueField: 'orgCode',
-      returnField: 'items',
-    })
   })
 
   it('without one a scan and an upload say "请先填写下一站", send nothing and leave the guard free', async () => {

@@ -1,10 +1,10 @@
 // The send scan: parcels sent to a next outlet chosen on the page, with a warning when an outlet sends
 // to a centre. Centres and finance centres search all outlets page by page; others get their list.
 import { reactive } from 'vue'
-import { failureMessage, replyMessage } from '@/api/api'
+import { replyMessage } from '@/api/api'
 import { queryPageAdvanced } from '@/api/org'
 import { queryNextOrgList, sendScanEwbNo, uploadSendScan } from '@/api/scan'
-import { answerOf, useBatchScan } from '@/common/batchScan'
+import { answerOf, uploadTold, useBatchScan } from '@/common/batchScan'
 import { checkBody, readScanSession, uploadBody } from '@/common/scanBodies'
 import type { ApiSetting, SearchEntry } from '@/components/KSearchSelect/kSearchSelect'
 import { showModal, showToast } from '@/platform/ui'
@@ -71,16 +71,12 @@ export function useSendScanPage() {
         entries.map((entry) => ({ ...entry, ...next })),
         session,
       )
-      let reply
-      try {
-        reply = await uploadSendScan(body)
-      } catch (err) {
-        showToast({ title: failureMessage(err), icon: 'error' })
-        return null
-      }
-      if (codeIs200(reply.code)) return body
-      showToast({ title: failureMessage(reply.errMessage ?? reply), icon: 'error' })
-      return null
+      const sent = await uploadTold(
+        () => uploadSendScan(body),
+        (reply) => codeIs200(reply.code),
+        (reply) => reply.errMessage,
+      )
+      return sent ? body : null
     },
   })
 

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpClient } from '@/platform/http'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { onEvent } from '@/platform/events'
 import { pageStack, topPage } from '@/platform/pageStack'
 import type { FileListItem } from '@/components/Upload/upload'
-import { fakeHttp, type FakeHttp } from '@/testing/fakes'
+import { type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
-import { envelope, held, sentTo, settle, signedInAtOutlet, toastTitles } from '@/testing/scanPages'
+import { envelope, held, sentTo, settle, useScanPageTest, toastTitles } from '@/testing/scanPages'
 import { BAD_MODEL, temperatureMessage, useCollectUploadPage } from './collectUploadPage'
 
 const PATH = 'scan/receiveScan/childPage/collectUpload'
@@ -13,17 +12,11 @@ const RECORD = '/image/uploadWayBillOperateImage'
 const entry = { ewbNo: '812345678911', totalActWeight: 1.5, checkSerial: 'c-1' }
 
 let http: FakeHttp
+const world = useScanPageTest()
 beforeEach(() => {
-  vi.useFakeTimers()
-  signedInAtOutlet()
-  http = fakeHttp()
-  useHttpClient(http)
+  http = world.http
   http.answer(RECORD, envelope({ code: 200, status: 'true' }))
 })
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 const photo = (fileName?: string): FileListItem => ({
   url: 'blob:p',
   status: fileName ? 'success' : 'uploading',
