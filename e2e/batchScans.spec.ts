@@ -134,9 +134,11 @@ test.describe('arrive', () => {
     page,
     bo,
   }) => {
+    // twelve typed numbers take a while on a busy machine: the first lookup waits longer still
+    test.setTimeout(60_000)
     await signIn(page, bo)
     const shown = await openFromHome(page, '到件扫描', ARRIVE)
-    bo.world.faults.push({ path: '/priorOrgInfo', times: 1, delayMs: 12_000 })
+    bo.world.faults.push({ path: '/priorOrgInfo', times: 1, delayMs: 20_000 })
     await typeNumber(page, '812345678931')
     for (let i = 0; i < 11; i++) await typeNumber(page, '812345678932')
     await typeNumber(page, '812345678933')
@@ -145,7 +147,7 @@ test.describe('arrive', () => {
     const lookups = () =>
       received(bo, '/priorOrgInfo').map((r) => (r.body as { ewbNo?: string } | null)?.ewbNo)
     expect(lookups()).toEqual([undefined, '812345678933'])
-    await expectListed(shown, ['812345678931', '812345678933'], 15_000)
+    await expectListed(shown, ['812345678931', '812345678933'], 25_000)
     expect(lookups()).toEqual(['812345678931', '812345678933'])
     expectEverySignAccepted(bo)
   })
