@@ -14,3 +14,10 @@ export function notice(msg: string, extra: Partial<ReplyEnvelope> = {}): ReplyEn
 export function failure(msg: string, code: number | string = 400): ReplyEnvelope {
   return { code, success: false, msg }
 }
+
+/** One page of a list as the paged services answer it: page (from 1) and pageSize from the body. */
+export function pageOf<T>(list: T[], body: { page?: unknown; pageSize?: unknown }, pageSize = 10) {
+  const size = Math.max(1, Number(body.pageSize) || pageSize)
+  const page = Math.max(1, Number(body.page) || 1)
+  return { items: list.slice((page - 1) * size, page * size), total: list.length, currentPage: page }
+}

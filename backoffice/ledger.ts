@@ -271,13 +271,18 @@ function trackText(scan: LedgerScan): string {
   }
 }
 
+/** Why a scan of this kind at an outlet may not move a waybill from its stage; null when it may. */
+export function stageRefusal(waybill: LedgerWaybill, kind: ScanKind, orgCode: string): string | null {
+  const move = MOVES[kind]
+  const current = stageAt(waybill, orgCode)
+  if (current && move.from.includes(current)) return null
+  return `该运单${current ? `当前为${current}` : '不在本网点'}，不能${move.name}`
+}
+
 /** Moves a waybill on with a scan at an outlet, recording the scan and its track row. */
 export function moveWaybill(waybill: LedgerWaybill, input: ScanInput): LedgerWaybill | Refusal {
-  const move = MOVES[input.kind]
-  const current = stageAt(waybill, input.orgCode)
-  if (!current || !move.from.includes(current)) {
-    return { refused: `该运单${current ? `当前为${current}` : '不在本网点'}，不能${move.name}` }
-  }
+  const refused = stageRefusal(waybill, input.kind, input.orgCode)
+  if (refused) return { refused }
   if (input.kind === 'send' && !input.nextOrgCode) return { refused: '请先填写下一站' }
   const at = input.at ?? new Date()
   const scan: LedgerScan = {
@@ -357,6 +362,13 @@ function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
   waybill.problems.push(...problems)
 }
 
+const areaSeeds = new Set<() => WaybillSeed[]>()
+
+/** An area's own demo waybills, planted with the shared seeds each time the world is built. */
+export function addLedgerSeeds(seeds: () => WaybillSeed[]): void {
+  areaSeeds.add(seeds)
+}
+
 /**
  * The seeded waybills, topped up with plain ones until each demo outlet holds its demo figure of each
  * stage that a home counter shows.
@@ -364,7 +376,8 @@ function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
 export function seededLedger(now = new Date()): Ledger {
   const ledger = emptyLedger()
   const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6)
-  for (const seed of seedWaybills()) plant(ledger, seed, dayStart)
+  const seeds = [...seedWaybills(), ...[...areaSeeds].flatMap((more) => more())]
+  for (const seed of seeds) plant(ledger, seed, dayStart)
   let n = 0
   for (const [orgCode, figures] of Object.entries(demoFigures)) {
     for (const [stage, figure] of Object.entries(figures) as Array<[WaybillStage, number]>) {

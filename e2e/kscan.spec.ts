@@ -2,47 +2,16 @@
 // Chromium plays its video from the start each time the camera is opened again.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn } from './fixtures'
-import config from '../playwright.config'
+import { cameraTest as it } from './camera'
 import { writeBarcodeVideo, type BarcodeSymbol } from '../fixtures/barcodeVideo'
 
 const HARNESS = '/harness.html?view=kscan'
-const configured = config.use ?? {}
-
-interface CameraSetting {
-  /** The Y4M file the fake camera plays. */
-  video: string
-  allowed: boolean
-}
 
 function fakeVideo(name: string, code?: BarcodeSymbol): string {
   // paper alone first, as when the phone is brought over the label
   const segments = code ? [{ seconds: 0.6 }, { code, seconds: 2.4 }] : [{ seconds: 1 }]
   return writeBarcodeVideo(`e2e/.artifacts/kscan-${name}.y4m`, { width: 640, height: 480, fps: 10, segments })
 }
-
-// The fake camera is a browser setting, so each test starts a browser of its own with its video.
-const it = test.extend<{ camera: CameraSetting; cameraPage: Page }>({
-  camera: [{ video: '', allowed: true }, { option: true }],
-  cameraPage: async ({ playwright, camera, bo }, use) => {
-    const launch = configured.launchOptions ?? {}
-    const browser = await playwright.chromium.launch({
-      ...launch,
-      args: [
-        ...(launch.args ?? []),
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${camera.video}`,
-      ],
-    })
-    const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = configured
-    const context = await browser.newContext({
-      ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-      baseURL: bo.url,
-      permissions: camera.allowed ? ['camera'] : [],
-    })
-    await use(await context.newPage())
-    await browser.close()
-  },
-})
 
 /** Records every change of the camera view's state with its moment, from the first script on. */
 async function watchCamera(page: Page): Promise<void> {

@@ -23,7 +23,7 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
   expect(received(bo, '/user/changeOrganize')[0].tokenValid).toBe(true)
 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
-  expect(stored).toMatchObject({ orgCode: 'SZ0002', businessType: '2', isCheck: true, userId: '90001' })
+  expect(stored).toMatchObject({ orgCode: 'SZ0002', businessType: '302', isCheck: true, userId: '90001' })
   // the password is never kept in plain storage
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
 })

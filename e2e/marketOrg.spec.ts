@@ -11,7 +11,7 @@ const HOME_MARKET = {
   orgId: '10002',
   orgCode: 'SZ0002',
   orgName: '深圳福田市场营业部',
-  businessType: '2',
+  businessType: '302',
   isCheck: true,
 }
 
@@ -42,7 +42,7 @@ test('switches the sending market outlet: stored, and handed back to a new marke
   await page.getByRole('button', { name: '开始使用' }).click()
 
   await expect(switchPage(page)).toHaveCount(0)
-  const chosen = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部', businessType: '2' }
+  const chosen = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部', businessType: '302' }
   expect(await pageStack(page)).toEqual([
     { path: 'pages/index/index', query: {} },
     { path: MARKET, query: {} },
@@ -79,7 +79,7 @@ test('switches the dispatch market outlet with the bar’s arrow, storing nothin
       orgId: '40031',
       orgCode: 'GZ0031',
       orgName: '广州白云市场营业部',
-      businessType: '2',
+      businessType: '302',
       isCheck: 'true',
       pageType: 'toSigned',
     },

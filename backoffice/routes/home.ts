@@ -86,7 +86,7 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: home.checkHasMarket,
-    handler: (ctx) => ok(sessionOutlet(ctx)?.businessType === '2'),
+    handler: (ctx) => ok(!!sessionOutlet(ctx)?.market),
   })
 
   gateway({

@@ -1,5 +1,5 @@
 // The organisation search: by name or code, by type and status, in pages.
-import { ok } from '../envelope.ts'
+import { ok, pageOf } from '../envelope.ts'
 import { type Backoffice, fieldText } from '../gateway.ts'
 import { defineArea } from '../world.ts'
 import { orgDirectory } from '../fixtures/orgs.ts'
@@ -23,13 +23,7 @@ export function register({ gateway, world }: Backoffice): void {
           (!types.length || types.includes(o.orgType)) &&
           (status === null || o.orgStatus === status),
       )
-      const pageSize = Math.max(1, Number(body.pageSize) || 10)
-      const page = Math.max(1, Number(body.page) || 1)
-      return ok({
-        items: found.slice((page - 1) * pageSize, page * pageSize),
-        total: found.length,
-        currentPage: page,
-      })
+      return ok(pageOf(found, body))
     },
   })
 }

@@ -1,5 +1,5 @@
-// Unit tests against the stand-in back office in this process: the app's own signing and encoding go
-// through fetch into the stand-in's routes, signed in as a demo user for each test.
+// Unit tests against the stand-in back office in this process: the app's requests go out with its own
+// signing and encoding and reach the stand-in's routes without a network, signed in as a demo user.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { createBackoffice } from '../../backoffice/server.ts'
 import type { Backoffice } from '../../backoffice/gateway.ts'
@@ -8,16 +8,19 @@ import { fetchHttpClient, useHttpClient } from '@/platform/http'
 import { setStored } from '@/utils/storedRecords'
 
 export interface StandIn {
-  /** The stand-in of the running test file. */
-  readonly bo: Backoffice
+  /** The running stand-in; set before each test. */
+  bo: Backoffice
 }
 
-/** Starts the stand-in once for the test file and signs the demo user in afresh before each test. */
-export function useStandIn(mobile = '13800000001'): StandIn {
-  let bo: Backoffice
+/**
+ * Starts a stand-in for the test file and, before each test, resets its world and signs in the demo
+ * user with the mobile given (the outlet at the index given stored as chosen).
+ */
+export function useStandIn(mobile = '13800000001', outletIndex = 0): StandIn {
+  const standIn = {} as StandIn
 
   async function intoStandIn(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
-    const reply = await bo.app.inject({
+    const reply = await standIn.bo.app.inject({
       method: (init.method ?? 'GET') as 'GET' | 'POST',
       url: String(url),
       headers: Object.fromEntries(init.headers as Array<[string, string]>),
@@ -27,16 +30,21 @@ export function useStandIn(mobile = '13800000001'): StandIn {
   }
 
   beforeAll(async () => {
-    bo = await createBackoffice({ appDir: '/nonexistent' })
+    standIn.bo = await createBackoffice({ appDir: '/nonexistent' })
   })
-  afterAll(() => bo.app.close())
+  afterAll(() => standIn.bo.app.close())
 
   beforeEach(() => {
-    bo.world.reset()
-    const user = bo.world.userByMobile(mobile)!
-    const info = loginResult(user, openSession(bo.world, user))
+    const { world } = standIn.bo
+    world.reset()
+    const user = world.userByMobile(mobile)!
+    const info = loginResult(user, openSession(world, user))
+    const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
+    const session = world.sessions.get(info.token)
+    if (session) session.orgId = outlet.orgId
     setStored('token', info.token)
-    setStored('userInfo', info)
+    setStored('userInfo', { ...info, ...outlet })
+    setStored('loginOrg', outlet)
     vi.stubGlobal('fetch', intoStandIn)
     useHttpClient(fetchHttpClient())
   })
@@ -44,9 +52,5 @@ export function useStandIn(mobile = '13800000001'): StandIn {
     vi.unstubAllGlobals()
   })
 
-  return {
-    get bo() {
-      return bo
-    },
-  }
+  return standIn
 }

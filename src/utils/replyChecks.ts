@@ -19,3 +19,8 @@ export function toCount(value: unknown): number {
     typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN
   return Number.isFinite(n) ? n : 0
 }
+
+/** A raw reply field tested for truth: true unless absent, null, false, 0 or "" (so "false" is true). */
+export function isTruthy(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
+}

@@ -17,6 +17,12 @@ export const open = {
 
   // scanning: dictionaries by code, next outlets, organisation search, outlet staff
   queryPageAdvanced: post('appUrl', 'org/queryPageAdvanced'),
+  // with the other dictionaries, at the authorisation service; read raw
+  queryDictionaryByCodes: post('authUrl', 'dictionary/queryDictionaryByCodes'),
+  // beside the organisation search
+  queryNextOrgList: post('appUrl', 'org/queryNextOrgList'),
+  // with the user information, at the service under opmUrl
+  queryOrganizationUsers: post('opmUrl', 'pda/organizationUsers'),
 
   // weight and volume differences: the service's base role (differenceRole below; its two paths are in
   // areas/difference.ts)

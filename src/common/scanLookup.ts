@@ -1,0 +1,37 @@
+// The scanner-only pages: one scanned or typed number, one check, and on a good answer another page.
+// A refused code starts the scanner again; the page stops it before it leaves.
+import { ref } from 'vue'
+import type { ScanEvent } from '@/components/KScan/kScan'
+import { showToast } from '@/platform/ui'
+import { isWaybillNo } from '@/utils/validators'
+import { WRONG_FORM } from './batchScan'
+
+/** What these pages call on their scan header. */
+export interface ScannerOps {
+  tocancel(): void
+  startScan(): void
+}
+
+export function useScanLookup(lookUp: (code: string, scanner: ScannerOps) => Promise<void>) {
+  const scanner = ref<ScannerOps | null>(null)
+  const ops: ScannerOps = {
+    tocancel: () => scanner.value?.tocancel(),
+    startScan: () => scanner.value?.startScan(),
+  }
+
+  async function toScan(event: ScanEvent): Promise<void> {
+    if (event?.detail?.type !== 'success') return
+    const code = String(event.detail.message ?? '')
+    if (!isWaybillNo(code)) {
+      showToast({ title: WRONG_FORM, icon: 'none' })
+      ops.startScan()
+      return
+    }
+    await lookUp(code, ops)
+  }
+
+  /** "清屏" does nothing on these pages. */
+  function onClear(): void {}
+
+  return { scanner, toScan, onClear }
+}
