@@ -1,9 +1,7 @@
 // What the adjustment list and the adjustment detail show alike: the status tabs with their stamps, the
 // deciding outlet and person, and the copied waybill number.
 import type { AuditStatus, WaybillAuditParties } from '@/api/auditTypes'
-import { logLine } from '@/platform/log'
-import { setClipboardData } from '@/platform/clipboard'
-import { showToast } from '@/platform/ui'
+import { copyWithToast } from '@/utils/contact'
 import checkStamp from '@/static/icons/ewbNoModifyAuditDetail/check.svg'
 import passStamp from '@/static/icons/ewbNoModifyAuditDetail/pass.svg'
 import notPassStamp from '@/static/icons/ewbNoModifyAuditDetail/notPass.svg'
@@ -52,11 +50,5 @@ export function deciderText(record: WaybillAuditParties): string {
 
 /** Puts a text on the clipboard; "复制成功" once it is there. */
 export async function copyText(text: string): Promise<void> {
-  try {
-    await setClipboardData(text)
-  } catch {
-    logLine(__POS__, 'copy refused')
-    return
-  }
-  showToast({ title: '复制成功', icon: 'success' })
+  await copyWithToast(text)
 }

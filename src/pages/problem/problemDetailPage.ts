@@ -3,11 +3,11 @@
 import { computed, reactive } from 'vue'
 import { createProblemReply, queryProblemDetail } from '@/api/problem'
 import { mayReply, problemDetail, type ProblemDetail } from '@/common/problemRecords'
-import { setClipboardData } from '@/platform/clipboard'
 import { onLoad } from '@/platform/pageHooks'
 import { previewImage as openPreview } from '@/platform/picturePreview'
 import { showToast } from '@/platform/ui'
 import { storedUserInfo } from '@/utils'
+import { copyWithToast } from '@/utils/contact'
 
 /** Taps on "保存" ignored while a reply is being sent, before one goes through again. */
 const IGNORED_TAPS = 15
@@ -49,12 +49,7 @@ export function useProblemDetailPage() {
   async function copy(): Promise<void> {
     const number = String(state.selectItem.ewbNo ?? '')
     if (!number) return
-    try {
-      await setClipboardData(number)
-    } catch {
-      return toast('复制失败')
-    }
-    showToast({ title: '复制成功', icon: 'success' })
+    await copyWithToast(number)
   }
 
   /** The full-screen preview of all pictures, opened on the tapped one, looping. */

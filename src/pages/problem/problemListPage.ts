@@ -7,7 +7,7 @@ import { queryProblemPage, updateProblemStatus } from '@/api/problem'
 import type { ProblemListRequest, ProblemStatusChoice, ProblemTab } from '@/api/problemTypes'
 import { usePagedList } from '@/common/pagedList'
 import { DATE_TIME, problemRow, type ProblemRow } from '@/common/problemRecords'
-import { setClipboardData } from '@/platform/clipboard'
+import { copyWithToast } from '@/utils/contact'
 import { nowMs } from '@/platform/clock'
 import { onLoad, onShow } from '@/platform/pageHooks'
 import { navigateBack, type QueryFields } from '@/platform/pageStack'
@@ -133,12 +133,7 @@ export function useProblemListPage() {
 
   /** The copy icon only copies; the row's own tap opens the detail. */
   async function copy(text: string): Promise<void> {
-    try {
-      await setClipboardData(text)
-    } catch {
-      return toast('复制失败')
-    }
-    toast('复制成功')
+    await copyWithToast(text, 'none')
   }
 
   function openDetail(row: ProblemRow): void {
