@@ -1,6 +1,6 @@
 // The send, arrive and dispatch scans in Chromium against the stand-in, and one waybill's whole road.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn, typeLogin } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn, stored, typeLogin } from './fixtures'
 import {
   ARRIVE,
   DISPATCH,
@@ -15,8 +15,6 @@ import {
 
 const bodyOf = <T = Record<string, unknown>>(r: { body: unknown }) => r.body as T
 type Batch = { ewbNoList: Array<Record<string, unknown>> }
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 /** Picks an entry of the select sheet open on the page and submits it. */
 async function pickInSheet(page: Page, label: string): Promise<void> {

@@ -1,6 +1,6 @@
 // Each test worker runs its own stand-in back office serving the sandbox build; every test starts
 // from a fresh world.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createBackoffice } from '../backoffice/server.ts'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import type { RecordedRequest } from '../backoffice/world.ts'
@@ -95,4 +95,36 @@ export async function signIn(
     },
   )
   await page.goto('/')
+}
+
+/** A stored record as the app wrote it (its JSON read back), or null. */
+export const stored = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+
+/** The frame of a page of the stack, by its path under "pages/". */
+export const onPage = (page: Page, path: string): Locator => page.locator(`[data-page="pages/${path}"]`)
+
+/**
+ * Opens the app (sandbox build) with pages pushed one above the other over the tab host, the query
+ * going to the last, as the pages that open them would with goPage. Sign in first.
+ */
+export async function openPages(page: Page, paths: string | string[], query: Record<string, string> = {}) {
+  const search = new URLSearchParams({ open: ([] as string[]).concat(paths).join(','), ...query })
+  await page.goto(`/?${search}`)
+}
+
+/** The query fields a page of the stack was opened with (sandbox builds show them on its frame). */
+export async function pageQuery(page: Page, path: string): Promise<Record<string, string>> {
+  const text = await onPage(page, path).last().getAttribute('data-query')
+  return JSON.parse(text ?? '{}') as Record<string, string>
+}
+
+/** The page stack, bottom first: each page's path (without "pages/") and query fields. */
+export function stackedPages(page: Page): Promise<Array<{ path: string; query: Record<string, string> }>> {
+  return page.locator('[data-page]').evaluateAll((frames) =>
+    frames.map((f) => ({
+      path: (f.getAttribute('data-page') ?? '').replace(/^pages\//, ''),
+      query: JSON.parse(f.getAttribute('data-query') ?? '{}') as Record<string, string>,
+    })),
+  )
 }

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import { test, expect, expectEverySignAccepted, received, signIn, stored } from './fixtures'
 import { homeArea, offerVersion } from '../backoffice/routes/home.ts'
 
 const VERSION_CHECK = '/AppUpgradeMaintain/getCurrentInfo'
 
 const counter = (page: Page, title: string) => page.locator(`[data-counter="${title}"] .home__count`)
 const entry = (page: Page, title: string) => page.locator(`[data-entry="${title}"]`)
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 test('a market outlet shows its counters, badges and the market entry first', async ({ page, bo }) => {
   await signIn(page, bo, '13800000001', 1)

@@ -1,11 +1,19 @@
-// The market outlet switch and the plate page, opened from a market page (still a plain page) as its
+// The market outlet switch and the plate page, opened over a market page (still a plain page) as its
 // outlet line and its plate area will open them.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
-import { openByPath, pageStack, stored } from './marketOrgPages'
+import {
+  test,
+  expect,
+  expectEverySignAccepted,
+  openPages,
+  received,
+  signIn,
+  stackedPages,
+  stored,
+} from './fixtures'
 import { marketOrgArea } from '../backoffice/routes/marketOrg.ts'
 
-const MARKET = 'pages/marketParts/marketParts'
+const MARKET = 'marketParts/marketParts'
 // the home dashboard's copy of loginOrg
 const HOME_MARKET = {
   orgId: '10002',
@@ -15,13 +23,16 @@ const HOME_MARKET = {
   isCheck: true,
 }
 
-/** Signed in at the market outlet, on the market page that the home dashboard's entry opens. */
-async function onMarketPage(page: Page, bo: Parameters<typeof signIn>[1]): Promise<void> {
+/** Signed in at the market outlet, with the home dashboard's market entry shown. */
+async function atMarketOutlet(page: Page, bo: Parameters<typeof signIn>[1]): Promise<void> {
   await signIn(page, bo, '13800000001', 1)
-  await page.locator('[data-entry="市场件"]').click()
-  await expect(page.locator(`[data-page="${MARKET}"]`)).toBeVisible()
+  await expect(page.locator('[data-entry="市场件"]')).toBeVisible()
   expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
 }
+
+/** The market outlet switch over a market page, as the market page's outlet line opens it. */
+const openSwitch = (page: Page, name: string, type: string) =>
+  openPages(page, [MARKET, 'auth/org/orgMarket'], { name, type })
 
 const rows = (page: Page) => page.getByRole('option')
 const switchPage = (page: Page) => page.locator('[data-page="pages/auth/org/orgMarket"]')
@@ -30,8 +41,8 @@ test('switches the sending market outlet: stored, and handed back to a new marke
   page,
   bo,
 }) => {
-  await onMarketPage(page, bo)
-  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await atMarketOutlet(page, bo)
+  await openSwitch(page, '寄件', 'toDispatched')
   await expect(switchPage(page).getByText('市场件网点切换')).toBeVisible()
   await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳罗湖市场营业部'])
   await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true')
@@ -43,8 +54,8 @@ test('switches the sending market outlet: stored, and handed back to a new marke
 
   await expect(switchPage(page)).toHaveCount(0)
   const chosen = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部', businessType: '302' }
-  expect(await pageStack(page)).toEqual([
-    { path: 'pages/index/index', query: {} },
+  expect(await stackedPages(page)).toEqual([
+    { path: 'index/index', query: {} },
     { path: MARKET, query: {} },
     { path: MARKET, query: { ...chosen, isCheck: 'true', pageType: 'toDispatched' } },
   ])
@@ -57,21 +68,21 @@ test('switches the sending market outlet: stored, and handed back to a new marke
 })
 
 test('switches the dispatch market outlet with the bar’s arrow, storing nothing', async ({ page, bo }) => {
-  await onMarketPage(page, bo)
+  await atMarketOutlet(page, bo)
   // the phone's back key leaves without a choice
-  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
+  await openSwitch(page, '派件', 'toSigned')
   await expect(rows(page)).toHaveCount(3)
   await page.goBack()
   await expect(switchPage(page)).toHaveCount(0)
-  expect((await pageStack(page)).map((p) => p.path)).toEqual(['pages/index/index', MARKET])
+  expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', MARKET])
 
-  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
+  await openSwitch(page, '派件', 'toSigned')
   await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳龙华市场营业部', '广州白云市场营业部'])
   await rows(page).nth(2).click()
   await switchPage(page).locator('.van-nav-bar__left').click()
 
   await expect(switchPage(page)).toHaveCount(0)
-  const stack = await pageStack(page)
+  const stack = await stackedPages(page)
   expect(stack).toHaveLength(3)
   expect(stack[2]).toEqual({
     path: MARKET,
@@ -92,23 +103,23 @@ test('switches the dispatch market outlet with the bar’s arrow, storing nothin
 
 test('with no market outlet listed, "开始使用" keeps the stored one and goes back', async ({ page, bo }) => {
   marketOrgArea(bo.world).byUser['90001'].sendFrom = []
-  await onMarketPage(page, bo)
-  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await atMarketOutlet(page, bo)
+  await openSwitch(page, '寄件', 'toDispatched')
   await expect(switchPage(page).locator('.van-empty')).toContainText('暂无可选网点')
   await page.getByRole('button', { name: '开始使用' }).click()
   await expect(page.locator('.van-toast')).toContainText('暂无可选网点')
   await expect(switchPage(page)).toHaveCount(0)
-  expect(await pageStack(page)).toEqual([
-    { path: 'pages/index/index', query: {} },
+  expect(await stackedPages(page)).toEqual([
+    { path: 'index/index', query: {} },
     { path: MARKET, query: {} },
   ])
   expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
 })
 
 test('types a plate and hands it back to a new market page, storing nothing', async ({ page, bo }) => {
-  await onMarketPage(page, bo)
-  // the market page replaces itself by the plate page
-  await openByPath(page, 'plateNumber/index', undefined, 2)
+  await atMarketOutlet(page, bo)
+  // the market page replaces itself by the plate page, which hands back to a new market page
+  await openPages(page, 'plateNumber/index')
   const platePage = page.locator('[data-page="pages/plateNumber/index"]')
   await expect(platePage.getByText('绑定车牌')).toBeVisible()
   const keysBefore = await page.evaluate(() => Object.keys(localStorage).sort())
@@ -135,8 +146,8 @@ test('types a plate and hands it back to a new market page, storing nothing', as
 
   await platePage.getByText('绑定车牌').click()
   await expect(platePage).toHaveCount(0)
-  expect(await pageStack(page)).toEqual([
-    { path: 'pages/index/index', query: {} },
+  expect(await stackedPages(page)).toEqual([
+    { path: 'index/index', query: {} },
     { path: MARKET, query: { defaultNum: '粤B12345F' } },
   ])
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keysBefore)

@@ -1,5 +1,5 @@
 // Waybill entry at an outlet, against the stand-in: what the clerk sees and what the stand-in received.
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import { test, expect, expectEverySignAccepted, openPages, received, signIn } from './fixtures'
 import {
   enterWaybill,
   fillGoods,
@@ -202,8 +202,7 @@ test('re-entering an order loads it, saves it under its own number and returns t
   bo,
 }) => {
   await signIn(page, bo)
-  await page.goto('/harness.html?view=entry&orderNo=DD20260101000008&returnUrl=index/index&init=1')
-  await page.getByRole('button', { name: '录单' }).click()
+  await openPages(page, 'order/order', { orderNo: 'DD20260101000008', returnUrl: 'index/index', init: '1' })
   const entry = onPage(page, 'order/order')
   await expect(entry.locator('[data-party="sender"]')).toContainText('刘芳')
   await expect(entry.locator('[data-party="consignee"]')).toContainText('陈强')
@@ -226,7 +225,7 @@ test('re-entering an order loads it, saves it under its own number and returns t
   })
   expect(received(bo, QUOTE).at(-1)!.body).toMatchObject({ sourceChannel: '1', securityDeposit: '10.00' })
   await result.getByText('返回').click()
-  await expect(page.locator('.tab-host')).toBeVisible()
+  await expect(onPage(page, 'index/index').last().locator('.tab-host')).toBeVisible()
   expectEverySignAccepted(bo)
 })
 

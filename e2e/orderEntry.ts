@@ -1,9 +1,10 @@
 // Helpers of the waybill-entry browser tests: the pages by their path, the pickers, the stored records.
 import type { Locator, Page } from '@playwright/test'
-import { expect } from './fixtures'
+import { expect, onPage, stored } from './fixtures'
+
+export { onPage, stored }
 
 /** The page of the stack that is drawn, by its page-table path. */
-export const onPage = (page: Page, path: string): Locator => page.locator(`[data-page="pages/${path}"]`)
 
 /** Picks an entry of the open one-column or several-column picker and confirms. */
 export async function pickOption(page: Page, ...texts: string[]): Promise<void> {
@@ -20,9 +21,6 @@ export async function pickOption(page: Page, ...texts: string[]): Promise<void> 
   }
   await picker.locator('.van-picker__confirm').click()
 }
-
-export const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 /** Opens the outlet entry from the home grid and waits for its loader. */
 export async function openEntry(page: Page, outlet = '深圳南山营业部'): Promise<Locator> {

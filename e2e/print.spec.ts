@@ -1,7 +1,16 @@
 // The four print pages in the sandbox build: numbers looked up in the stand-in's ledger, labels drawn
 // by its print service and written to the virtual printer, whose every write the stand-in keeps.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn, type RunningBackoffice } from './fixtures'
+import {
+  test,
+  expect,
+  expectEverySignAccepted,
+  onPage,
+  openPages,
+  received,
+  signIn,
+  type RunningBackoffice,
+} from './fixtures'
 import { printArea } from '../backoffice/routes/print.ts'
 import type { VirtualPrinterScript, VirtualPrinterWrite } from '../src/platform/virtualPrinterScript.ts'
 
@@ -28,15 +37,14 @@ const ENTRIES: Record<string, string> = {
   'printTag/return/return': '回单打印',
 }
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="pages/${path}"]`)
 const rows = (view: Locator) => view.getByTestId('print-row')
 
 /**
- * Opens a print page: with numbers through the harness, as another page opens it with goPage; without,
+ * Opens a print page: with numbers over the tab host, as another page opens it with goPage; without,
  * from its entry on the home grid, as a user does.
  */
 async function openPrintPage(page: Page, path: string, waybillNo?: string): Promise<Locator> {
-  if (waybillNo) await page.goto(`/harness.html?page=${path}&waybillNo=${waybillNo}`)
+  if (waybillNo) await openPages(page, path, { waybillNo })
   else await page.locator('.home__grid .van-grid-item', { hasText: ENTRIES[path] }).click()
   const view = onPage(page, path)
   await expect(view.getByTestId('printer')).toBeVisible()

@@ -1,7 +1,7 @@
 // Printer pages in the sandbox build: the virtual printer stands in for Bluetooth and takes its script
 // from the stand-in; the harness page runs on the browser's own Web Bluetooth.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, signIn } from './fixtures'
+import { test, expect, expectEverySignAccepted, onPage, signIn, stored } from './fixtures'
 import type { VirtualPrinterScript } from '../src/platform/virtualPrinterScript.ts'
 
 const FFF0 = '0000FFF0-0000-1000-8000-00805F9B34FB'
@@ -20,12 +20,9 @@ const AIR: VirtualPrinterScript = {
   ],
 }
 
-const MANAGE = 'pages/printTag/deviceManage/deviceManage'
-const DETAILS = 'pages/printTag/deviceDetails/deviceDetails'
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const MANAGE = 'printTag/deviceManage/deviceManage'
+const DETAILS = 'printTag/deviceDetails/deviceDetails'
 const rows = (page: Page, list: string) => onPage(page, MANAGE).getByTestId(list).locator('.device-row')
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 async function openDetails(page: Page): Promise<void> {
   await rows(page, 'history-devices').getByRole('button', { name: '设备详情' }).click()

@@ -30,5 +30,5 @@ app.mount('#app')
 
 // sandbox builds open a page named in the start address, for browser tests ("/?open=<page path>")
 if (import.meta.env.VITE_TEST_HARNESS === 'true' && new URLSearchParams(location.search).has('open')) {
-  void import('./testing/openByPath').then(({ openRequestedPage }) => openRequestedPage())
+  void import('./testing/openByPath').then(({ openRequestedPages }) => openRequestedPages())
 }

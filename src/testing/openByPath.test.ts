@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { requestedPage } from './openByPath'
+import { requestedPages } from './openByPath'
 
-describe('requestedPage', () => {
+describe('requestedPages', () => {
   it.each([
-    ['?open=problem/problemOperate', { path: 'problem/problemOperate', query: {} }],
-    ['?open=/pages/problem/problemList&tabCode=1', { path: 'problem/problemList', query: { tabCode: '1' } }],
+    ['?open=problem/problemOperate', { paths: ['problem/problemOperate'], query: {} }],
+    [
+      '?open=/pages/problem/problemList&tabCode=1',
+      { paths: ['problem/problemList'], query: { tabCode: '1' } },
+    ],
+    [
+      '?open=marketParts/marketParts,auth/org/orgMarket&type=toSigned',
+      { paths: ['marketParts/marketParts', 'auth/org/orgMarket'], query: { type: 'toSigned' } },
+    ],
     ['?open=problem/nowhere', null],
+    ['?open=marketParts/marketParts,problem/nowhere', null],
     ['?tabCode=1', null],
   ])('%s opens %j', (search, asked) => {
-    expect(requestedPage(search)).toEqual(asked)
+    expect(requestedPages(search)).toEqual(asked)
   })
 })

@@ -1,27 +1,38 @@
-// Sandbox builds only: a start address naming a page, "/?open=problem/problemOperate&tabCode=1", opens
-// that page on top of the entry page once the app has started, with the address's other fields as its
-// query, for browser tests of pages that no screen opens yet. goPage's guard still applies, so a
-// browser that has not signed in lands on the login page.
+// Sandbox builds only: a start address naming pages, "/?open=problem/problemOperate&tabCode=1", opens
+// them one above the other on top of the entry page once the app has started, for browser tests of
+// pages that no screen opens yet. Several pages are named with commas ("open=a/a,b/b"); the address's
+// other fields are the query of the last. goPage's guard still applies, so a browser that has not
+// signed in lands on the login page.
 import { findPage } from '@/config/pages'
 import { logError } from '@/platform/log'
 import { goPage } from '@/utils/goPage'
 
 export const OPEN_FIELD = 'open'
 
-/** The page and query fields a start address asks for; none when it names no page of the table. */
-export function requestedPage(search: string): { path: string; query: Record<string, string> } | null {
+export interface RequestedPages {
+  paths: string[]
+  query: Record<string, string>
+}
+
+/** The pages and the last one's query fields a start address asks for; none when one is no page of the table. */
+export function requestedPages(search: string): RequestedPages | null {
   const fields = Object.fromEntries(new URLSearchParams(search))
-  const path = (fields[OPEN_FIELD] ?? '').replace(/^\/?(pages\/)?/, '')
-  if (!path) return null
-  if (!findPage('pages/' + path)) {
-    logError(__POS__, 'no page to open:', path)
+  const paths = (fields[OPEN_FIELD] ?? '')
+    .split(',')
+    .map((p) => p.trim().replace(/^\/?(pages\/)?/, ''))
+    .filter(Boolean)
+  if (!paths.length) return null
+  const unknown = paths.find((path) => !findPage('pages/' + path))
+  if (unknown) {
+    logError(__POS__, 'no page to open:', unknown)
     return null
   }
   const { [OPEN_FIELD]: _open, ...query } = fields
-  return { path, query }
+  return { paths, query }
 }
 
-export function openRequestedPage(search: string = location.search): void {
-  const asked = requestedPage(search)
-  if (asked) goPage(asked.path, asked.query)
+export function openRequestedPages(search: string = location.search): void {
+  const asked = requestedPages(search)
+  if (!asked) return
+  asked.paths.forEach((path, i) => goPage(path, i === asked.paths.length - 1 ? asked.query : undefined))
 }

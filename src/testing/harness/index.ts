@@ -14,7 +14,6 @@ export const harnessViews: Record<string, HarnessView> = {
   fixButton: { title: 'FixButton', load: () => import('./FixButtonHarness.vue') },
   // on the browser's own Bluetooth: the harness installs no virtual printer
   printer: { title: 'KBluetoothPrint', load: () => import('@/components/KBluetoothPrint/index.vue') },
-  entry: { title: '录单入口', load: () => import('./EntryHarness.vue') },
   // the receive page itself, its query (waybillList) from the address; for the scan benchmark
   receiveScan: { title: '收件扫描', load: () => import('@/pages/scan/receiveScan/receiveScan.vue') },
 }

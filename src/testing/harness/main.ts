@@ -1,14 +1,10 @@
 // Entry of the test-only harness page; only sandbox builds (VITE_TEST_HARNESS) contain it. Like the
 // app, it installs the simulators, takes the back key and tells its page when the browser hides it.
-// With ?page=<page-table path> it opens the app itself on that page, the address's other fields as the
-// page's query, as a page of another area would open it with goPage.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import App from '@/App.vue'
 import { useDeviceSimulators } from '@/config/app'
-import { appVisibilityChanged, bindHistory, reLaunch } from '@/platform/pageStack'
+import { appVisibilityChanged, bindHistory } from '@/platform/pageStack'
 import { deviceSimulators, installDeviceSimulators } from '@/platform/simulators'
-import { queryText } from '@/utils/goPage'
 import HarnessApp from './HarnessApp.vue'
 import '@/styles/app.css'
 
@@ -22,13 +18,7 @@ if (import.meta.env.VITE_TEST_HARNESS === 'true') {
   document.addEventListener('visibilitychange', () =>
     appVisibilityChanged(document.visibilityState === 'visible'),
   )
-  const { page, ...fields } = query
-  if (page) {
-    createApp(App).use(createPinia()).mount('#app')
-    void reLaunch(`/pages/${page}?${queryText(fields)}`)
-  } else {
-    createApp(HarnessApp, { name: query.view ?? '', query })
-      .use(createPinia())
-      .mount('#app')
-  }
+  createApp(HarnessApp, { name: query.view ?? '', query })
+    .use(createPinia())
+    .mount('#app')
 }
