@@ -5,6 +5,7 @@
 // signed in lands on the login page.
 import { findPage } from '@/config/pages'
 import { logError } from '@/platform/log'
+import { topPage } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
 
 export const OPEN_FIELD = 'open'
@@ -31,8 +32,24 @@ export function requestedPages(search: string): RequestedPages | null {
   return { paths, query }
 }
 
-export function openRequestedPages(search: string = location.search): void {
+const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()))
+
+/** Waits until the page on top has started and has stayed on top a moment (a page may replace itself). */
+async function settled(): Promise<void> {
+  for (let steady = 0, last = topPage(); steady < 10; ) {
+    await frame()
+    const top = topPage()
+    steady = top === last && top?.started ? steady + 1 : 0
+    last = top
+  }
+}
+
+/** Opens each page once the one below it has started, as a user would tap through them. */
+export async function openRequestedPages(search: string = location.search): Promise<void> {
   const asked = requestedPages(search)
   if (!asked) return
-  asked.paths.forEach((path, i) => goPage(path, i === asked.paths.length - 1 ? asked.query : undefined))
+  for (const [i, path] of asked.paths.entries()) {
+    await settled()
+    goPage(path, i === asked.paths.length - 1 ? asked.query : undefined)
+  }
 }
