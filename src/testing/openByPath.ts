@@ -34,13 +34,17 @@ export function requestedPages(search: string): RequestedPages | null {
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()))
 
-/** Waits until the page on top has started and has stayed on top a moment (a page may replace itself). */
+/**
+ * Waits until the page on top has stayed on top a moment (a page may replace itself as it starts); a
+ * page with no hooks never starts, so it gets a longer moment instead.
+ */
 async function settled(): Promise<void> {
-  for (let steady = 0, last = topPage(); steady < 10; ) {
+  for (let steady = 0, last = topPage(); ; ) {
     await frame()
     const top = topPage()
-    steady = top === last && top?.started ? steady + 1 : 0
+    steady = top === last ? steady + 1 : 0
     last = top
+    if ((top?.started && steady >= 10) || steady >= 40) return
   }
 }
 
