@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FileListItem } from '@/components/Upload/upload'
 import type { FakeAnswer } from '@/testing/fakes'
 import { pageStack, topPage } from '@/platform/pageStack'
