@@ -3,7 +3,7 @@
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import { toast, topPage, typeNumber } from './problemHelpers'
 import { openFromHome } from './scanPages'
-import { pickInto } from './signPages'
+import { pickInto } from './pictures'
 import { scanArea } from '../backoffice/routes/scan.ts'
 import { uploadArea } from '../backoffice/routes/upload.ts'
 
@@ -34,10 +34,10 @@ test('pickup photos: the cover question, one record of the stored pictures, the 
   await expect(temperature).toHaveValue('-18.5')
 
   const submit = shown.getByRole('button', { name: '提交' })
-  await pickInto(page, shown.locator('[data-group="fileList1"]'), ['whole.png', 'side.png'])
-  await pickInto(page, shown.locator('[data-group="fileList2"]'), ['thermo.png'])
+  await pickInto(page, shown.locator('[data-group="outside"]'), ['whole.png', 'side.png'])
+  await pickInto(page, shown.locator('[data-group="temperature"]'), ['thermo.png'])
   await expect(submit).toBeDisabled()
-  await pickInto(page, shown.locator('[data-group="fileList3"]'), ['inside.png'])
+  await pickInto(page, shown.locator('[data-group="inside"]'), ['inside.png'])
   await page.screenshot({ path: test.info().outputPath('pickup-photos.png') })
   await submit.click()
   await expect(toast(page, '上传成功')).toBeVisible()

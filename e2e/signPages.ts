@@ -1,16 +1,7 @@
 // Helpers of the fast-sign browser tests: filling the sign form of the page on top.
 import type { Locator, Page } from '@playwright/test'
 import { expect } from './fixtures'
-import { png } from './pictures'
-
-/** Picks pictures into one photo group of a form and waits until each is stored. */
-export async function pickInto(page: Page, group: Locator, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await group.locator('.van-uploader__upload').click()
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png(40, 30) })))
-  await expect(group.locator('.van-uploader__preview')).toHaveCount(names.length)
-  await expect(group.locator('.van-uploader__mask')).toHaveCount(0)
-}
+import { pickInto } from './pictures'
 
 /** Sets the signer through the signer modal: a suggestion tapped, or a name typed. */
 export async function chooseSigner(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FileListItem } from '@/components/Upload/upload'
+import { photo } from '@/testing/scanPages'
 import {
   canSign,
   fastSignModelOf,
@@ -26,13 +26,7 @@ const session: ScanSession = {
   loginOrg: { orgCode: 'SZ0009', orgName: '别的网点' },
   systemStr: 'simulator/android/',
 }
-const stored = (fileName: string): FileListItem => ({
-  url: 'blob:p',
-  status: 'success',
-  message: '',
-  result: { fileName },
-})
-const sending: FileListItem = { url: 'blob:q', status: 'uploading', message: '上传中' }
+const sending = photo()
 const checkResult = { ewbNo: '8123456789010001', receiverName: '刘芳', pieces: 2, checkSerial: 'sign-7' }
 const TIME = '2026-03-02 09:30:00'
 
@@ -40,8 +34,8 @@ function filledModel(fields: Partial<FastSignModel> = {}): FastSignModel {
   return {
     ...fastSignModelOf(checkResult, signNumber(checkResult.ewbNo), TIME),
     signerName: '本人',
-    signPictures: [stored('private/s1.png'), sending, stored('private/s2.png')],
-    signTemperatures: [stored('private/t1.png')],
+    signPictures: [photo('private/s1.png'), sending, photo('private/s2.png')],
+    signTemperatures: [photo('private/t1.png')],
     ...fields,
   }
 }

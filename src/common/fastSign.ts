@@ -1,7 +1,7 @@
 // What both fast-sign pages share: the form built from the page's record, its rule table, the signer
 // suggestions from the dictionaries and the body of the sign upload.
 import { storedFileNames } from '@/api/scan'
-import type { SignType, SignUploadRequest } from '@/api/scanTypes'
+import type { SignFormFields, SignUploadRequest } from '@/api/scanTypes'
 import type { DictionaryGroup } from '@/api/types'
 import type { FileListItem } from '@/components/Upload/upload'
 import { fieldsOf, type BodyRow, type ScanSession } from './scanBodies'
@@ -32,14 +32,9 @@ export function signerSuggestions(
 }
 
 /** The form: the page's record with the form's fields over defaults. */
-export interface FastSignModel {
+export interface FastSignModel extends SignFormFields {
   ewbNo: string
   scanTime: string
-  signType: SignType
-  signerName?: string
-  exceptionReasonCode?: unknown
-  exceptionReason?: string
-  remark?: string
   signPictures: FileListItem[]
   signTemperatures: FileListItem[]
   [field: string]: unknown

@@ -23,16 +23,18 @@ import { readScanSession } from './scanBodies'
 
 /** How a page reads its record: the number it signs and the fields of the rows it shows. */
 export interface SignRecordRule {
-  /** The form's number; null when the record has none. */
-  numberOf(record: Record<string, unknown>): string | null
+  /** The record's field holding its number, and the form's number made from it. */
+  numberField: string
+  signedNumber(number: string): string
   /** The record's fields shown as "收货人", "件数" and "到付款". */
   shown: { consignee: string; pieces: string; fee: string }
 }
 
-/** A record's number field as text; null when it is absent or empty. */
-export function numberField(record: Record<string, unknown>, field: string): string | null {
-  const value = record[field]
-  return typeof value === 'string' || typeof value === 'number' ? String(value) || null : null
+/** The number a page signs; null when its record has none. */
+export function signedNumberOf(rule: SignRecordRule, record: Record<string, unknown>): string | null {
+  const value = record[rule.numberField]
+  const number = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  return number ? rule.signedNumber(number) : null
 }
 
 export function useFastSignForm(rule: SignRecordRule) {
@@ -113,7 +115,7 @@ export function useFastSignForm(rule: SignRecordRule) {
   void loadProblemTypes()
   onLoad((query) => {
     const record = modelRecord(query.model)
-    const number = record && rule.numberOf(record)
+    const number = record && signedNumberOf(rule, record)
     if (!record || !number) return leaveWithBadModel()
     state.record = record
     state.fastSignModel = fastSignModelOf(record, number, scanTimeNow())

@@ -1,20 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import type { FileListItem } from '@/components/Upload/upload'
 import { runInPage } from '@/testing/runInPage'
-import { envelope, held, scanned, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
+import { envelope, held, photo, scanned, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
 import { filterT, useCollectUploadPage } from './collectUploadPage'
 
 const PATH = 'collectUpload/collectUpload'
 const RECORD = '/image/uploadWayBillOperateImage'
 
 const world = useScanPageTest()
-const photo = (fileName?: string): FileListItem => ({
-  url: 'blob:p',
-  status: fileName ? 'success' : 'uploading',
-  message: fileName ? '' : '上传中',
-  ...(fileName ? { result: { fileName } } : {}),
-})
 
 function opened() {
   const header = { tocancel: vi.fn(), startScan: vi.fn() }
@@ -138,13 +131,13 @@ describe('the record', () => {
     expect(toastTitles()).toEqual(['运单号不存在', '上传成功'])
   })
 
-  it('stops the camera when a group is tapped and scans again after each picture', async () => {
+  it('stops the camera when a group is tapped and scans again after each picture, on the next update', async () => {
     const { page, header } = opened()
     page.clickUpload()
-    expect(header.tocancel).toHaveBeenCalledTimes(1)
     page.cancelChoose()
-    expect(header.startScan).not.toHaveBeenCalled()
+    expect(header.tocancel).not.toHaveBeenCalled()
     await nextTick()
+    expect(header.tocancel).toHaveBeenCalledTimes(1)
     expect(header.startScan).toHaveBeenCalledTimes(1)
   })
 })

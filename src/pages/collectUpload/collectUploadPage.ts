@@ -5,7 +5,7 @@ import { computed, nextTick, reactive } from 'vue'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import type { FileListItem } from '@/components/Upload/upload'
 import { recordPickupPhotos } from '@/common/pickupPhotos'
-import type { ScanHeader } from '@/common/scanHeader'
+import { photoGroupScanner, type ScanHeader } from '@/common/scanHeader'
 
 /** Most pictures a group. */
 export const PHOTO_LIMIT = 3
@@ -74,15 +74,7 @@ export function useCollectUploadPage(header: ScanHeader) {
     void nextTick(() => (state.formModel.temperature = filterT(state.formModel.temperature)))
   }
 
-  /** A photo group was tapped: the camera stops. */
-  function clickUpload(): void {
-    header.tocancel()
-  }
-
-  /** A group is done choosing or sending a picture: the camera scans again. */
-  function cancelChoose(): void {
-    void nextTick(() => header.startScan())
-  }
+  const { clickUpload, cancelChoose } = photoGroupScanner(header)
 
   async function submit(): Promise<void> {
     if (state.submitting || !canSubmit.value) return

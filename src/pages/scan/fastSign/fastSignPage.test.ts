@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { FileListItem } from '@/components/Upload/upload'
 import { BAD_MODEL } from '@/common/pageModel'
 import { pageStack, topPage } from '@/platform/pageStack'
 import { runInPage } from '@/testing/runInPage'
-import { envelope, held, sentTo, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
+import { envelope, held, photo, sentTo, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
 import { setStored } from '@/utils/storedRecords'
 import { useFastSignPage } from './fastSignPage'
 
@@ -15,12 +14,6 @@ const types = [
   { problemId: 1001, problemName: '外包装破损', problemCode: 'PACKAGE_DAMAGED' },
   { problemId: 1009, problemName: '温度异常', problemCode: 'TEMPERATURE' },
 ]
-const stored = (fileName: string): FileListItem => ({
-  url: 'blob:p',
-  status: 'success',
-  message: '',
-  result: { fileName },
-})
 
 const world = useScanPageTest()
 beforeEach(() => {
@@ -46,8 +39,8 @@ function opened(model: string = JSON.stringify(result)) {
 function filledIn(page: ReturnType<typeof opened>): void {
   const model = page.form.state.fastSignModel
   model.signerName = '本人'
-  model.signPictures.push(stored('private/s.png'))
-  model.signTemperatures.push(stored('private/t.png'))
+  model.signPictures.push(photo('private/s.png'))
+  model.signTemperatures.push(photo('private/t.png'))
 }
 
 describe('fast sign', () => {

@@ -2,15 +2,13 @@
 import { reactive } from 'vue'
 import { signDataUpload } from '@/api/scan'
 import { signNumber } from '@/common/fastSign'
-import { numberField, useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
+import { useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
 import { navigateBack } from '@/platform/pageStack'
 
 /** The sign check's result: its number, whom it goes to, the pieces and what is to collect. */
 export const signCheckRecord: SignRecordRule = {
-  numberOf: (record) => {
-    const ewbNo = numberField(record, 'ewbNo')
-    return ewbNo === null ? null : signNumber(ewbNo)
-  },
+  numberField: 'ewbNo',
+  signedNumber: signNumber,
   shown: { consignee: 'receiverName', pieces: 'pieces', fee: 'freightFee' },
 }
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { FileListItem } from '@/components/Upload/upload'
 import type { FakeAnswer } from '@/testing/fakes'
 import { pageStack, topPage } from '@/platform/pageStack'
 import { runInPage } from '@/testing/runInPage'
-import { EQUIPMENT, envelope, held, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
+import { EQUIPMENT, envelope, held, photo, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'
 import { useFastSignMarketPartsPage } from './fastSignMarketPartsPage'
 
 const PATH = 'scan/fastSignMarketParts/fastSignMarketParts'
@@ -42,12 +41,6 @@ const answers: Record<Step, FakeAnswer> = {
   signCheck: ok({ ewbNo: '812345678961' }),
   sign: ok(),
 }
-const stored = (fileName: string): FileListItem => ({
-  url: 'blob:p',
-  status: 'success',
-  message: '',
-  result: { fileName },
-})
 
 const world = useScanPageTest()
 const sentSteps = (): Step[] =>
@@ -64,8 +57,8 @@ function opened(fields: Record<Step, FakeAnswer> = answers) {
   }).result
   const model = page.form.state.fastSignModel
   model.signerName = '本人'
-  model.signPictures.push(stored('private/s.png'))
-  model.signTemperatures.push(stored('private/t.png'))
+  model.signPictures.push(photo('private/s.png'))
+  model.signTemperatures.push(photo('private/t.png'))
   return page
 }
 

@@ -4,7 +4,7 @@ import { computed, reactive } from 'vue'
 import type { MarketListItem } from '@/api/marketTypes'
 import { busyGuard } from '@/common/batchScan'
 import { marketSignNumber } from '@/common/fastSign'
-import { numberField, useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
+import { useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
 import { marketSignChain } from '@/common/marketSignChain'
 import { navigateBack } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
@@ -15,10 +15,8 @@ export const TO_SIGNED = 'toSigned'
 
 /** The market list item: its number, whom it goes to, the pieces and what is to collect. */
 export const marketItemRecord: SignRecordRule = {
-  numberOf: (record) => {
-    const waybillNo = numberField(record, 'waybillNo')
-    return waybillNo === null ? null : marketSignNumber(waybillNo)
-  },
+  numberField: 'waybillNo',
+  signedNumber: marketSignNumber,
   shown: { consignee: 'consigneeName', pieces: 'totalCargoCount', fee: 'freightTotalCost' },
 }
 
