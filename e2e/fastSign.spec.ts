@@ -100,6 +100,7 @@ test('a refused sign keeps the form and frees the button', async ({ page, bo }) 
   await expect(form.getByPlaceholder('请输入签收人', { exact: true })).toHaveValue('本人')
   await expect(form.locator('.van-uploader__preview')).toHaveCount(2)
   expect(received(bo, SIGN)).toHaveLength(1)
+  expectEverySignAccepted(bo)
 })
 
 test.describe('market fast sign', () => {
@@ -202,5 +203,6 @@ test.describe('market fast sign', () => {
     await topPage(page, MARKET_SIGN).locator('.van-nav-bar__left').click()
     await expect(topPage(page, 'marketParts/marketParts')).toBeVisible()
     await expect(topPage(page, MARKET_SIGN)).toHaveCount(0)
+    expectEverySignAccepted(bo)
   })
 })
