@@ -337,14 +337,16 @@ const STAGE_ORDER: readonly WaybillStage[] = ['待收件', '待发件', '已发�
  * bound for the sorting centre unless the seed names its dispatch outlet.
  */
 function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
-  const { stage, orgCode, problems = [], ...draft } = seed
+  const { stage, orgCode, problems = [], sentTo, ...draft } = seed
   const other = orgCode === HUB ? 'SZ0001' : HUB
   const steps = STAGE_ORDER.indexOf(stage)
   const delivered = steps >= 3
   const origin = delivered ? other : orgCode
   const moves: ScanInput[] = []
   if (steps >= 1) moves.push({ kind: 'receive', orgCode: origin })
-  if (steps >= 2) moves.push({ kind: 'send', orgCode: origin, nextOrgCode: delivered ? orgCode : other })
+  if (steps >= 2) {
+    moves.push({ kind: 'send', orgCode: origin, nextOrgCode: delivered ? orgCode : (sentTo ?? other) })
+  }
   if (steps >= 3) moves.push({ kind: 'arrive', orgCode })
   if (steps >= 4) moves.push({ kind: 'dispatch', orgCode, person: '派件员' })
   if (steps >= 5) moves.push({ kind: 'sign', orgCode, person: '本人' })

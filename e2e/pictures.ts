@@ -1,6 +1,6 @@
 // Pictures for the browser tests: small PNG files, and picking them through a photo list's add tile.
 import { crc32, deflateSync } from 'node:zlib'
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** A small opaque RGB picture as PNG bytes. */
 export function png(width: number, height: number): Buffer {
@@ -34,4 +34,13 @@ export async function pick(page: Page, files: Array<{ name: string; buffer: Buff
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-uploader__upload').click()
   await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })))
+}
+
+/** Picks pictures into one photo group of a form and waits until each is stored. */
+export async function pickInto(page: Page, group: Locator, names: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await group.locator('.van-uploader__upload').click()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: png(40, 30) })))
+  await expect(group.locator('.van-uploader__preview')).toHaveCount(names.length)
+  await expect(group.locator('.van-uploader__mask')).toHaveCount(0)
 }

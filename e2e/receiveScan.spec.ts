@@ -80,10 +80,10 @@ test('pickup photos are stored, handed back and recorded; one upload for a doubl
   await expect(photos.getByRole('textbox').first()).toHaveValue('812345678911')
   const submit = photos.getByRole('button', { name: '提交' })
   await photos.getByPlaceholder('请输入', { exact: true }).fill('-18.5')
-  await pickPhotos(photos.locator('[data-group="receiveImgList"]'), page, ['a.png', 'b.png'])
-  await pickPhotos(photos.locator('[data-group="temperatureImgList"]'), page, ['t.png'])
+  await pickPhotos(photos.locator('[data-group="outside"]'), page, ['a.png', 'b.png'])
+  await pickPhotos(photos.locator('[data-group="temperature"]'), page, ['t.png'])
   await expect(submit).toBeDisabled()
-  await pickPhotos(photos.locator('[data-group="openImgList"]'), page, ['o.png'])
+  await pickPhotos(photos.locator('[data-group="inside"]'), page, ['o.png'])
   await expect(photos.locator('.van-uploader__mask')).toHaveCount(0)
   await submit.click()
 

@@ -13,6 +13,7 @@ import type {
   ScanCheckRequest,
   ScanUploadRequest,
   SignCheckResult,
+  SignUploadRequest,
   StaffPage,
   WayBillOperateImageRequest,
 } from './scanTypes'
@@ -68,8 +69,7 @@ export const uploadArriveScan = (body: ScanUploadRequest) =>
 export const dispatchScanDataUpload = (body: ScanUploadRequest) =>
   send<unknown>({ entry: scan.dispatchScanDataUpload, fromApp: true }, body)
 
-/** The body is the fast-sign page's sign record. */
-export const signDataUpload = (body: Record<string, unknown>) =>
+export const signDataUpload = (body: SignUploadRequest) =>
   send<unknown>({ entry: scan.signDataUpload, fromApp: true }, body)
 
 /** Raw. */

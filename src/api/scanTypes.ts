@@ -33,6 +33,39 @@ export interface SignCheckResult extends ScanAnswer {
   freightFee?: number | string
 }
 
+/** Normal sign 0, abnormal sign 1; the text "0" until the user taps a sign type. */
+export type SignType = '0' | 0 | 1
+
+/** What the fast-sign form fills besides its photos. */
+export interface SignFormFields {
+  signType: SignType
+  signerName?: string
+  exceptionReasonCode?: unknown
+  exceptionReason?: string
+  remark?: string
+}
+
+/**
+ * The body of the sign upload: every field of the page's record, the form and the operator. Exception
+ * fields go once chosen or typed, also after going back to a normal sign.
+ */
+export interface SignUploadRequest extends SignFormFields {
+  ewbNo: string
+  /** The page's opening time, "YYYY-MM-DD HH:mm:ss". */
+  scanTime: string
+  /** Stored file names, in list order. */
+  signPictures: string[]
+  signTemperatures: string[]
+  currentOrgCode: string
+  currentOrgName: string
+  dataSource: 'APP'
+  scanEquipment: string
+  scanOperatorName: string
+  /** The operator's loginMobile. */
+  scanOperatorNo: string
+  [field: string]: unknown
+}
+
 /** The body of one scan check; which fields go depends on the caller. */
 export interface ScanCheckRequest {
   ewbNo: string

@@ -130,7 +130,8 @@ export type UploadCaller = keyof typeof uploadRows
 // every field is text; a record not stored gives ""
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-function fieldsOf(row: BodyRow, session: ScanSession): Record<string, string> {
+/** The operator, outlet and device fields a row names, read from the session. */
+export function fieldsOf(row: BodyRow, session: ScanSession): Record<string, string> {
   const org = row.org === 'userInfo' ? session.userInfo : session.loginOrg
   const fields: Record<string, string> = {}
   if (row.operatorNo) fields.scanOperatorNo = text(session.userInfo[row.operatorNo])

@@ -6,6 +6,7 @@ import { useDeviceSource } from '@/platform/device'
 import { setStored } from '@/utils/storedRecords'
 import type { BatchScan } from '@/common/batchScan'
 import type { ScanEvent } from '@/components/KScan/kScan'
+import type { FileListItem } from '@/components/Upload/upload'
 import { fakeHttp, testUi, type FakeHttp } from './fakes'
 
 export const USER = {
@@ -53,6 +54,14 @@ export const acceptingCheck = (req: HttpRequest): HttpReply =>
   envelope({ code: 200, success: true, result: answerFor(String(req.data?.ewbNo)) })
 
 export const scanned = (message: string, type = 'success'): ScanEvent => ({ detail: { type, message } })
+
+/** A picture of a photo list: stored under the file name given, else still being sent. */
+export const photo = (fileName?: string): FileListItem => ({
+  url: 'blob:p',
+  status: fileName ? 'success' : 'uploading',
+  message: fileName ? '' : '上传中',
+  ...(fileName ? { result: { fileName } } : {}),
+})
 
 /** Lets pending replies and the steps after them run. */
 export const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(0).then(() => undefined)

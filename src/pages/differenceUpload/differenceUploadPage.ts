@@ -1,14 +1,14 @@
 // The weight and volume difference report: a scanned waybill's difference record, the re-measured
 // weight and volume keyed in, the goods type and optional photos, and one report of them. Scanning
 // another number over entered data asks before the data goes.
-import { computed, nextTick, reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import dayjs from 'dayjs'
 import { queryDiffWeightAndVol, reportDiffWeightAndVol } from '@/api/difference'
 import type { DiffReportRequest, GoodsType } from '@/api/differenceTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import type { FileListItem } from '@/components/Upload/upload'
 import { imagesText, picturesNotReady } from '@/common/base64Images'
-import type { ScanHeader } from '@/common/scanHeader'
+import { photoGroupScanner, type ScanHeader } from '@/common/scanHeader'
 import { nowMs } from '@/platform/clock'
 import { showToast } from '@/platform/ui'
 import { checkSubWaybillNo, getStored, isWaybillNo } from '@/utils'
@@ -138,15 +138,7 @@ export function useDifferenceUploadPage(header: ScanHeader) {
     state.showGoodsType = false
   }
 
-  /** The photo group was tapped: the camera stops. */
-  function clickUpload(): void {
-    void nextTick(() => header.tocancel())
-  }
-
-  /** The photo group is done choosing or sending: the camera scans again. */
-  function cancelChoose(): void {
-    void nextTick(() => header.startScan())
-  }
+  const { clickUpload, cancelChoose } = photoGroupScanner(header)
 
   function reportBody(): DiffReportRequest {
     const user = getStored('userInfo')

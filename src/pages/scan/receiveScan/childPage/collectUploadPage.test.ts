@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { onEvent } from '@/platform/events'
 import { pageStack, topPage } from '@/platform/pageStack'
-import type { FileListItem } from '@/components/Upload/upload'
 import { type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
-import { envelope, held, sentTo, settle, useScanPageTest, toastTitles } from '@/testing/scanPages'
-import { BAD_MODEL, temperatureMessage, useCollectUploadPage } from './collectUploadPage'
+import { envelope, held, photo, sentTo, settle, useScanPageTest, toastTitles } from '@/testing/scanPages'
+import { BAD_MODEL } from '@/common/pageModel'
+import { temperatureMessage, useCollectUploadPage } from './collectUploadPage'
 
 const PATH = 'scan/receiveScan/childPage/collectUpload'
 const RECORD = '/image/uploadWayBillOperateImage'
@@ -16,12 +16,6 @@ const world = useScanPageTest()
 beforeEach(() => {
   http = world.http
   http.answer(RECORD, envelope({ code: 200, status: 'true' }))
-})
-const photo = (fileName?: string): FileListItem => ({
-  url: 'blob:p',
-  status: fileName ? 'success' : 'uploading',
-  message: fileName ? '' : '上传中',
-  ...(fileName ? { result: { fileName } } : {}),
 })
 
 /** The receive page below, then the photo page opened for an entry. */

@@ -1,17 +1,14 @@
 // The pickup photos of one receive entry: the pickup temperature and three photo groups. The photos go
 // back to the entry; photos and temperature are recorded with the operations service after the page
 // has gone back.
-import { computed, nextTick, reactive } from 'vue'
-import { failureMessage } from '@/api/api'
-import { uploadWayBillOperateImage, wayBillOperateImageRequest } from '@/api/scan'
+import { computed, reactive } from 'vue'
 import type { FileListItem } from '@/components/Upload/upload'
 import { onLoad } from '@/platform/pageHooks'
 import { navigateBack } from '@/platform/pageStack'
-import { showToast } from '@/platform/ui'
+import { leaveWithBadModel, modelRecord } from '@/common/pageModel'
+import { recordPickupPhotos } from '@/common/pickupPhotos'
 import { handBackPhotos } from '../handBack'
 
-/** Our own text: the page was opened without an entry it can show. */
-export const BAD_MODEL = '运单数据有误'
 const NUMBER_FORM = /^-?\d+(\.\d+)?$/
 const DECIMALS = /\.(\d+)$/
 
@@ -72,37 +69,18 @@ export function useCollectUploadPage() {
     }
     handBackPhotos({ index: state.selectIndex, ewbNo, data: photos })
     navigateBack()
-    const record = wayBillOperateImageRequest({
+    await recordPickupPhotos({
       wayBillNo: ewbNo,
       temperature: state.formModel.temperatureReceive,
       outSideGood: photos.receiveImgList,
       collectTemperature: photos.temperatureImgList,
       inSideGood: photos.openImgList,
     })
-    let reply
-    try {
-      reply = await uploadWayBillOperateImage(record)
-    } catch {
-      // not reached: nothing to tell, the entry keeps its photos
-      return
-    }
-    const refused = reply.status === 'false'
-    showToast({ title: refused ? failureMessage(reply.errMessage ?? reply) : '上传成功', icon: 'none' })
   }
 
   onLoad((query) => {
-    let model: unknown
-    try {
-      model = JSON.parse(query.model ?? '')
-    } catch {
-      model = null
-    }
-    if (typeof model !== 'object' || model === null || Array.isArray(model)) {
-      showToast({ title: BAD_MODEL, icon: 'none' })
-      void nextTick(() => navigateBack())
-      return
-    }
-    const entry = model as Record<string, unknown>
+    const entry = modelRecord(query.model)
+    if (!entry) return leaveWithBadModel()
     state.formModel = { ...entry, temperatureReceive: text(entry.temperatureReceive) }
     state.selectIndex = query.selectIndex ?? ''
   })
