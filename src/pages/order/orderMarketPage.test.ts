@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { MARKET_GOODS, setMarketDefaults } from '@/common/commonMarket'
 import { useHttpClient } from '@/platform/http'
@@ -40,6 +40,8 @@ beforeEach(async () => {
   setStored('loginOrgMarket', MARKET)
   await reLaunch('/pages/index/index?')
 })
+
+afterEach(() => vi.useRealTimers())
 
 async function open(query: Record<string, string> = {}) {
   const run = runInPage(useOrderMarketPage, { path: 'order/orderMarket', query })
@@ -142,6 +144,8 @@ describe('opening the market entry', () => {
       deliverTypeName: '派送',
     })
     setStored('paymentMethodInfo', { paymentWayCode: 'CASH', paymentWayName: '现金' })
+    // the bar measures itself a moment after it is drawn: not after this file has ended
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { wrapper } = mountInPage(OrderMarket, { path: 'order/orderMarket', query: { init: '2' } })
     await flushPromises()
     const text = wrapper.text()

@@ -117,6 +117,8 @@ describe('the personal address book', () => {
   })
 
   it('its market copy shows the receivers’ tab alone, yet starts on the senders', async () => {
+    // the bar measures itself a moment after it is drawn: not after this file has ended
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { wrapper } = mountInPage(MarketPartsAddress, { path: 'tabBar/my/address/marketPartsAddress' })
     await flushPromises()
     const tabs = wrapper.findAll('[role="tab"]')
