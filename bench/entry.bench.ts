@@ -2,30 +2,13 @@
 // stored form records as a submission builds them. Prints the median time of one build.
 //
 //   npm run bench
+import { markLogPosition, option, party } from './entryRecords.ts'
 import { median } from './median.ts'
 
 const RUNS = 2000
 const WARM_UP = 200
 
-// log lines carry their source position, which the app's build writes in
-;(globalThis as { __POS__?: string }).__POS__ = 'at bench/entry.bench.ts'
-
-const path = [
-  { name: '广东省', code: '440000' },
-  { name: '深圳市', code: '440300' },
-  { name: '龙岗区', code: '440307' },
-  { name: '坂田街道', code: '440307001' },
-]
-const party = (name: string, phone: string, detail: string) => ({
-  id: `AB-${phone}`,
-  customerName: name,
-  contactName: name,
-  contactPhone: phone,
-  contactAddress: detail,
-  contactAddr: path,
-  selectAddress: path.map((r) => r.name).join('-'),
-})
-const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+markLogPosition('bench/entry.bench.ts')
 
 async function main(): Promise<void> {
   const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')

@@ -3,33 +3,14 @@
 // Prints the median time of one append.
 //
 //   npm run bench
+import { markLogPosition, option, party } from './entryRecords.ts'
 import { median } from './median.ts'
 
 const RUNS = 500
 const WARM_UP = 50
 const STORED = 200
 
-// log lines carry their source position, which the app's build writes in
-;(globalThis as { __POS__?: string }).__POS__ = 'at bench/market.bench.ts'
-
-const path = [
-  { name: '广东省', code: '440000' },
-  { name: '深圳市', code: '440300' },
-  { name: '龙岗区', code: '440307' },
-  { name: '坂田街道', code: '440307001' },
-]
-const party = (name: string, phone: string, detail: string) => ({
-  id: `AB-${phone}`,
-  customerName: name,
-  contactName: name,
-  contactPhone: phone,
-  contactAddress: detail,
-  contactAddr: path,
-  selectAddress: path.map((r) => r.name).join('-'),
-  consigneeProvinceCode: '440000',
-  consigneeAreaCode: '440307',
-})
-const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+markLogPosition('bench/market.bench.ts')
 
 async function main(): Promise<void> {
   const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')

@@ -7,14 +7,12 @@ import { nextTick, reactive } from 'vue'
 import {
   appendMarketParcel,
   clearOrderFormKeys,
-  emptyOrderForm,
   marketDefaults,
   marketProduct,
   orderEntryHelpers,
   orderFormKeys,
   setMarketDefaults,
   type OrderEntryHelpers,
-  type OrderForm,
 } from '@/common/commonMarket'
 import { onLoad, onShow, usePage } from '@/platform/pageHooks'
 import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
@@ -22,10 +20,12 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { goPage } from '@/utils/goPage'
 import { getStored, setStored } from '@/utils/storedRecords'
 import {
+  entryState,
   loadEntryUser,
   loadStaticParams,
   readStoredSections,
   useEntryActions,
+  userSeesCost,
   type EntryPages,
 } from './orderPage'
 
@@ -44,12 +44,7 @@ export const MARKET_PAGES: EntryPages = {
 
 export function useOrderMarketPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   const page = usePage()
-  const state = reactive({
-    data: emptyOrderForm() as OrderForm,
-    cost: 0 as number | string,
-    costStatus: false,
-    props: {} as QueryFields,
-  })
+  const state = reactive(entryState())
   const actions = useEntryActions(state, helpers, MARKET_PAGES)
   const { getCost } = actions
   // opened without a market outlet: the page only says so and leaves, storing nothing
@@ -84,8 +79,7 @@ export function useOrderMarketPage(helpers: OrderEntryHelpers = orderEntryHelper
   }
 
   function initOrderEntry(query: QueryFields): void {
-    const user = getStored('userInfo')
-    state.costStatus = !!user && Number(user.isViewCost) === 1
+    state.costStatus = userSeesCost()
     state.props = { ...query }
     if (!getStored('loginOrgMarket')) {
       leaving = true

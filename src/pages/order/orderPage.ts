@@ -133,6 +133,22 @@ export async function loadStaticParams(): Promise<boolean> {
   return true
 }
 
+/** The state both entry pages start from: the form, the shown cost, the cost right and the query. */
+export function entryState() {
+  return {
+    data: emptyOrderForm() as OrderForm,
+    cost: 0 as number | string,
+    costStatus: false,
+    props: {} as QueryFields,
+  }
+}
+
+/** The stored user may see costs. */
+export function userSeesCost(): boolean {
+  const user = getStored('userInfo')
+  return !!user && Number(user.isViewCost) === 1
+}
+
 /** What both entry pages do alike: open the section and address pages, and quote. */
 export function useEntryActions(
   state: { props: QueryFields; cost: number | string },
@@ -208,10 +224,7 @@ const OUTLET_DEFAULTS = [['paymentMethodInfo', setDefaultPaymentMethod]] as cons
 export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   const page = usePage()
   const state = reactive({
-    data: emptyOrderForm() as OrderForm,
-    cost: 0 as number | string,
-    costStatus: false,
-    props: {} as QueryFields,
+    ...entryState(),
     show: { productType: false },
     list: { productType: [] as EnumOption[][] },
     downPaymentBack: null as string | null,
@@ -352,8 +365,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   }
 
   async function initOrderEntry(query: QueryFields): Promise<void> {
-    const user = getStored('userInfo')
-    state.costStatus = !!user && Number(user.isViewCost) === 1
+    state.costStatus = userSeesCost()
     state.data.productTypeCode = ''
     state.data.productTypeName = ''
     state.props = { ...query }
