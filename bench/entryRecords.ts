@@ -1,4 +1,5 @@
-// What the waybill-entry benchmarks store: a four-level receiver region, a party of it, an enum item.
+// What the waybill-entry benchmarks store: a four-level receiver region and a party of it, the employee
+// record, the lookup's answer for that region and the cost types.
 
 // log lines carry their source position, which the app's build writes in
 export function markLogPosition(file: string): void {
@@ -22,4 +23,24 @@ export const party = (name: string, phone: string, detail: string) => ({
   selectAddress: path.map((r) => r.name).join('-'),
 })
 
-export const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+
+export const baseInfo = {
+  emp: { empCode: 'E10086', empName: '张伟', empMobile: '13800000001', flag: 1 },
+}
+
+export const outRangeInfo = {
+  dispatchSiteCode: 'SZ0004',
+  dispatchSiteName: '深圳龙岗营业部',
+  parentCenterOrgCode: 'SZ0003',
+  parentBmsCenterOrgCode: 'SZF001',
+  specialAreasSiteMaps: [],
+  distance: 3.9,
+  centerDistance: 9.8,
+}
+
+export const enumsData = [
+  {
+    costType: [option('运费', 'Y'), option('订金', 'DJ'), option('保价费', 'SM'), option('代收货款', 'YS')],
+  },
+]

@@ -3,7 +3,7 @@
 // Prints the median time of one append.
 //
 //   npm run bench
-import { markLogPosition, option, party } from './entryRecords.ts'
+import { baseInfo, enumsData, markLogPosition, outRangeInfo, party } from './entryRecords.ts'
 import { median } from './median.ts'
 
 const RUNS = 500
@@ -27,21 +27,9 @@ async function main(): Promise<void> {
   setStored('userInfo', { userId: '90001', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
   setStored('loginOrgMarket', { orgId: '10002', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
   setStored('productInfo', market.marketProduct())
-  setStored('baseInfo', { emp: { empCode: 'E10086', empName: '张伟', empMobile: '13800000001', flag: 1 } })
-  setStored('outRangeInfo', {
-    dispatchSiteCode: 'SZ0004',
-    dispatchSiteName: '深圳龙岗营业部',
-    parentCenterOrgCode: 'SZ0003',
-    parentBmsCenterOrgCode: 'SZF001',
-    specialAreasSiteMaps: [],
-    distance: 3.9,
-    centerDistance: 9.8,
-  })
-  setStored('enumsData', [
-    {
-      costType: [option('运费', 'Y'), option('订金', 'DJ'), option('保价费', 'SM'), option('代收货款', 'YS')],
-    },
-  ])
+  setStored('baseInfo', baseInfo)
+  setStored('outRangeInfo', outRangeInfo)
+  setStored('enumsData', enumsData)
   market.setMarketDefaults()
   setStored('paymentMethodInfo', {
     paymentWayCode: 'CASH',
