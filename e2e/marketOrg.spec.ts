@@ -1,9 +1,8 @@
-// The market outlet switch and the plate page, opened by their path with the query the market page
-// (still a plain page) will give them, and handing back to a new market page.
+// The market outlet switch and the plate page, opened from a market page (still a plain page) as its
+// outlet line and its plate area will open them.
 import type { Page } from '@playwright/test'
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
-import { pageStack } from './marketOrgPages'
-import { stored } from './orderEntry'
+import { openByPath, pageStack, stored } from './marketOrgPages'
 import { marketOrgArea } from '../backoffice/routes/marketOrg.ts'
 
 const MARKET = 'pages/marketParts/marketParts'
@@ -16,17 +15,12 @@ const HOME_MARKET = {
   isCheck: true,
 }
 
-/** Signed in at the market outlet, which the home dashboard has stored, and on the page of that path. */
-async function openFromMarket(
-  page: Page,
-  bo: Parameters<typeof signIn>[1],
-  path: string,
-  query: Record<string, string> = {},
-): Promise<void> {
+/** Signed in at the market outlet, on the market page that the home dashboard's entry opens. */
+async function onMarketPage(page: Page, bo: Parameters<typeof signIn>[1]): Promise<void> {
   await signIn(page, bo, '13800000001', 1)
-  await expect.poll(() => stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
-  await page.goto('/?' + new URLSearchParams({ open: path, ...query }).toString())
-  await expect(page.locator(`.page-frame[data-page="pages/${path}"]`)).toBeVisible()
+  await page.locator('[data-entry="市场件"]').click()
+  await expect(page.locator(`[data-page="${MARKET}"]`)).toBeVisible()
+  expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
 }
 
 const rows = (page: Page) => page.getByRole('option')
@@ -36,7 +30,8 @@ test('switches the sending market outlet: stored, and handed back to a new marke
   page,
   bo,
 }) => {
-  await openFromMarket(page, bo, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await onMarketPage(page, bo)
+  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
   await expect(switchPage(page).getByText('市场件网点切换')).toBeVisible()
   await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳罗湖市场营业部'])
   await expect(rows(page).first()).toHaveAttribute('aria-selected', 'true')
@@ -50,6 +45,7 @@ test('switches the sending market outlet: stored, and handed back to a new marke
   const chosen = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部', businessType: '2' }
   expect(await pageStack(page)).toEqual([
     { path: 'pages/index/index', query: {} },
+    { path: MARKET, query: {} },
     { path: MARKET, query: { ...chosen, isCheck: 'true', pageType: 'toDispatched' } },
   ])
   expect(await stored(page, 'loginOrgMarket')).toEqual({ ...chosen, isCheck: true })
@@ -61,23 +57,23 @@ test('switches the sending market outlet: stored, and handed back to a new marke
 })
 
 test('switches the dispatch market outlet with the bar’s arrow, storing nothing', async ({ page, bo }) => {
-  const query = { name: '派件', type: 'toSigned' }
-  await openFromMarket(page, bo, 'auth/org/orgMarket', query)
+  await onMarketPage(page, bo)
   // the phone's back key leaves without a choice
+  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
   await expect(rows(page)).toHaveCount(3)
   await page.goBack()
   await expect(switchPage(page)).toHaveCount(0)
-  expect((await pageStack(page)).map((p) => p.path)).toEqual(['pages/index/index'])
+  expect((await pageStack(page)).map((p) => p.path)).toEqual(['pages/index/index', MARKET])
 
-  await page.goto('/?' + new URLSearchParams({ open: 'auth/org/orgMarket', ...query }).toString())
+  await openByPath(page, 'auth/org/orgMarket', { name: '派件', type: 'toSigned' })
   await expect(rows(page)).toHaveText(['深圳福田市场营业部', '深圳龙华市场营业部', '广州白云市场营业部'])
   await rows(page).nth(2).click()
   await switchPage(page).locator('.van-nav-bar__left').click()
 
   await expect(switchPage(page)).toHaveCount(0)
   const stack = await pageStack(page)
-  expect(stack).toHaveLength(2)
-  expect(stack[1]).toEqual({
+  expect(stack).toHaveLength(3)
+  expect(stack[2]).toEqual({
     path: MARKET,
     query: {
       orgId: '40031',
@@ -96,18 +92,23 @@ test('switches the dispatch market outlet with the bar’s arrow, storing nothin
 
 test('with no market outlet listed, "开始使用" keeps the stored one and goes back', async ({ page, bo }) => {
   marketOrgArea(bo.world).byUser['90001'].sendFrom = []
-  await openFromMarket(page, bo, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
+  await onMarketPage(page, bo)
+  await openByPath(page, 'auth/org/orgMarket', { name: '寄件', type: 'toDispatched' })
   await expect(switchPage(page).locator('.van-empty')).toContainText('暂无可选网点')
   await page.getByRole('button', { name: '开始使用' }).click()
   await expect(page.locator('.van-toast')).toContainText('暂无可选网点')
   await expect(switchPage(page)).toHaveCount(0)
-  expect(await pageStack(page)).toEqual([{ path: 'pages/index/index', query: {} }])
+  expect(await pageStack(page)).toEqual([
+    { path: 'pages/index/index', query: {} },
+    { path: MARKET, query: {} },
+  ])
   expect(await stored(page, 'loginOrgMarket')).toEqual(HOME_MARKET)
 })
 
 test('types a plate and hands it back to a new market page, storing nothing', async ({ page, bo }) => {
-  // in the market page's place, as its plate area replaces it
-  await openFromMarket(page, bo, 'plateNumber/index')
+  await onMarketPage(page, bo)
+  // the market page replaces itself by the plate page
+  await openByPath(page, 'plateNumber/index', undefined, 2)
   const platePage = page.locator('[data-page="pages/plateNumber/index"]')
   await expect(platePage.getByText('绑定车牌')).toBeVisible()
   const keysBefore = await page.evaluate(() => Object.keys(localStorage).sort())
