@@ -2,30 +2,13 @@
 // stored form records as a submission builds them. Prints the median time of one build.
 //
 //   npm run bench
+import { baseInfo, enumsData, markLogPosition, outRangeInfo, party } from './entryRecords.ts'
 import { median } from './median.ts'
 
 const RUNS = 2000
 const WARM_UP = 200
 
-// log lines carry their source position, which the app's build writes in
-;(globalThis as { __POS__?: string }).__POS__ = 'at bench/entry.bench.ts'
-
-const path = [
-  { name: '广东省', code: '440000' },
-  { name: '深圳市', code: '440300' },
-  { name: '龙岗区', code: '440307' },
-  { name: '坂田街道', code: '440307001' },
-]
-const party = (name: string, phone: string, detail: string) => ({
-  id: `AB-${phone}`,
-  customerName: name,
-  contactName: name,
-  contactPhone: phone,
-  contactAddress: detail,
-  contactAddr: path,
-  selectAddress: path.map((r) => r.name).join('-'),
-})
-const option = (name: string, code: string) => ({ name, code, label: name, value: code })
+markLogPosition('bench/entry.bench.ts')
 
 async function main(): Promise<void> {
   const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')
@@ -74,22 +57,10 @@ async function main(): Promise<void> {
   }
   setStored('userInfo', { userId: '90001', orgCode: 'SZ0001', orgName: '深圳南山营业部' })
   setStored('productInfo', { productTypeCode: '1', productTypeName: '零担' })
-  setStored('baseInfo', { emp: { empCode: 'E10086', empName: '张伟', empMobile: '13800000001', flag: 1 } })
-  setStored('outRangeInfo', {
-    dispatchSiteCode: 'SZ0004',
-    dispatchSiteName: '深圳龙岗营业部',
-    parentCenterOrgCode: 'SZ0003',
-    parentBmsCenterOrgCode: 'SZF001',
-    specialAreasSiteMaps: [],
-    distance: 3.9,
-    centerDistance: 9.8,
-  })
+  setStored('baseInfo', baseInfo)
+  setStored('outRangeInfo', outRangeInfo)
   setStored('setdispatchSiteCode', { dispatchSiteCode: 'SZ0004', dispatchSiteName: '深圳龙岗营业部' })
-  setStored('enumsData', [
-    {
-      costType: [option('运费', 'Y'), option('订金', 'DJ'), option('保价费', 'SM'), option('代收货款', 'YS')],
-    },
-  ])
+  setStored('enumsData', enumsData)
   const sections = { sender, consignee, goodsInfo, serviceModeInfo, incrementServiceInfo, paymentMethodInfo }
   for (const [key, value] of Object.entries(sections)) setStored(key as keyof typeof sections, value as never)
   const form = {

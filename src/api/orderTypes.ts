@@ -22,9 +22,10 @@ export interface CostQuotationRequest {
   employeeMobileNumber: unknown
   freightFee: unknown
   isSalesman: 0 | 1
-  sourceChannel: '1' | null
-  securityDeposit: unknown
-  downPaymentBack: unknown
+  // the market body leaves these three and both full addresses out
+  sourceChannel?: '1' | null
+  securityDeposit?: unknown
+  downPaymentBack?: unknown
   receiveOperateCenterCode: unknown
   receiveSettCenterCode: unknown
   returnBillTypeCode: unknown

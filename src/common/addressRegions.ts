@@ -24,18 +24,36 @@ export interface LookupState {
   formData: Pick<PartyRecord, 'selectAddress' | 'contactAddress' | 'contactAddr'>
 }
 
-/** How one kind of entry asks the lookup: its product, and whether it keeps the delivering outlet. */
+/**
+ * How one kind of page asks the lookup: its product; whether it keeps the delivering outlet; whether it
+ * writes the receiver's region fields and the answer into the waybill being entered (and removes the
+ * answer when a lookup fails).
+ */
 export interface LookupKind {
   productTypeCode(): string | undefined
   storesDispatchSite: boolean
+  storesRecords: boolean
+}
+
+const storedProduct = (): string | undefined => {
+  const product = getStored('productInfo')
+  return product ? product.productTypeCode : undefined
 }
 
 export const outletLookup: LookupKind = {
-  productTypeCode: () => {
-    const product = getStored('productInfo')
-    return product ? product.productTypeCode : undefined
-  },
+  productTypeCode: storedProduct,
   storesDispatchSite: true,
+  storesRecords: true,
+}
+
+/**
+ * The personal address book's lookup: the stored product as the outlet's, but it only corrects the
+ * entry's own regions; a waybill being entered meanwhile keeps its records.
+ */
+export const bookLookup: LookupKind = {
+  productTypeCode: storedProduct,
+  storesDispatchSite: false,
+  storesRecords: false,
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
@@ -65,13 +83,13 @@ export async function lookupOutOfRangeAs(
   try {
     reply = await queryOutOfRange(body)
   } catch (failure) {
-    removeStored('outRangeInfo')
+    if (kind.storesRecords) removeStored('outRangeInfo')
     logError(__POS__, 'out-of-range lookup failed')
     throw failure
   }
   const result = reply.result
   if (!result) {
-    removeStored('outRangeInfo')
+    if (kind.storesRecords) removeStored('outRangeInfo')
     const msg = failureMessage(reply)
     showToast({ title: msg, icon: 'none' })
     throw msg
@@ -85,9 +103,11 @@ export async function lookupOutOfRangeAs(
   const { path, text } = regionPath(result)
   state.formData.contactAddr = path
   state.formData.selectAddress = text
-  const consignee = getStored('consignee')
-  setStored('consignee', { ...(consignee || {}), ...flattenRegionFields(path, 'consignee') })
-  setStored('outRangeInfo', result)
+  if (kind.storesRecords) {
+    const consignee = getStored('consignee')
+    setStored('consignee', { ...(consignee || {}), ...flattenRegionFields(path, 'consignee') })
+    setStored('outRangeInfo', result)
+  }
   if (path.length < MIN_LEVELS) {
     showToast({ title: TOO_FEW_LEVELS, icon: 'none', duration: TOO_FEW_LEVELS_MS })
     await wait(TOO_FEW_LEVELS_MS)

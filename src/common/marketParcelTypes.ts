@@ -1,6 +1,49 @@
-// The prepared market parcels kept on the phone until their departure; typed with the market pages.
+// The prepared market parcels kept on the phone until their departure: each is the market waybill
+// record, whose goods carry the history of its piece additions.
+import type { GoodsInfoRecord } from './orderRecordTypes'
+import type { WaybillRecord } from './waybillRecord'
 
-/** A prepared market-parcel waybill. */
-export type PendingMarketParcel = Record<string, unknown>
+/** One piece addition of a prepared parcel. */
+export interface PieceRecordEntry {
+  /** When the pieces were added, "YYYY-MM-DD HH:mm:ss". */
+  addTimer: string
+  /** "+" followed by the count added. */
+  record: string
+  /** Only the addition made at entry carries it; it is never deleted. */
+  undelete?: true
+  [field: string]: unknown
+}
+
+/** The goods of a prepared parcel: the record's goods with the piece additions, newest first. */
+export interface MarketParcelGoods extends GoodsInfoRecord {
+  totalCargoCount?: unknown
+  totalSettlementVolume?: unknown
+  totalActWeight?: unknown
+  totalSettlementWeight?: unknown
+  goodsLines: GoodsInfoRecord[]
+  /** "+n" per addition, aligned by index with countValueRecordList. */
+  countValueRecord: string[]
+  countValueRecordList: PieceRecordEntry[]
+}
+
+/**
+ * A prepared market-parcel waybill, sent whole as the waybill save at its departure. As on every
+ * waybill record, the receiver's fields (consigneeName, consigneeMobile, consigneeFullAddress, ...)
+ * stand on the record itself; `consignee` is the form's party as it was entered.
+ */
+export interface PendingMarketParcel extends WaybillRecord {
+  goods: MarketParcelGoods
+  goodsInfo?: GoodsInfoRecord
+  consigneeName?: unknown
+  consigneeMobile?: unknown
+  consigneeFullAddress?: unknown
+  /** The piece additions joined, written when pieces are added. */
+  remark?: string
+  /** Why its departure failed. */
+  error?: string
+}
+
 /** A prepared parcel whose departure failed, with its error. */
-export type FailedMarketParcel = PendingMarketParcel
+export interface FailedMarketParcel extends PendingMarketParcel {
+  error: string
+}

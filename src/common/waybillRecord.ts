@@ -8,6 +8,7 @@ import { flattenRegionFields } from './regionFields'
 import { addInHundredths, fieldOf, getOwnOrDefault, isPresent, isPresentOr0 } from './entryValues'
 import { getEnumOptions, type OrderForm } from './orderForm'
 import type {
+  DispatchSiteCodeRecord,
   OutRangeInfoRecord,
   PartyRecord,
   PaymentMethodInfoRecord,
@@ -15,6 +16,20 @@ import type {
 } from './orderRecordTypes'
 
 export const SOURCE_CODE = 'APP_QRV'
+
+/** Where the records of the outlet and the market entry differ. */
+export interface WaybillKind {
+  /** The receiver's delivering outlet; left out of the record when false. */
+  dispatchSite(outRange: OutRangeInfoRecord | false): DispatchSiteCodeRecord | false
+  /** The fixed cost rows the record may carry, by cost code. */
+  fixedCostRows: readonly string[]
+}
+
+/** The outlet waybill: the delivering outlet as the lookup or the service mode page kept it; a deposit row. */
+export const outletWaybill: WaybillKind = {
+  dispatchSite: () => getStored('setdispatchSiteCode'),
+  fixedCostRows: ['Y', 'DJ', 'SM', 'YS'],
+}
 
 export interface CostItem {
   costCode: unknown
@@ -79,11 +94,12 @@ function appointment(range: unknown): Record<string, string> {
 }
 
 function consigneeSection(
+  kind: WaybillKind,
   party: PartyRecord,
   outRange: OutRangeInfoRecord | false,
   serviceMode: ServiceModeInfoRecord | false,
 ): Record<string, unknown> {
-  const dispatchSite = getStored('setdispatchSiteCode')
+  const dispatchSite = kind.dispatchSite(outRange)
   const own = (field: string) => getOwnOrDefault(outRange, field)
   const section: Record<string, unknown> = {
     ...party,
@@ -149,7 +165,7 @@ function consigneeSection(
 
 const presentOrEmpty = (value: unknown): unknown => (isPresent(value) ? value : '')
 
-function costOf(payment: PaymentMethodInfoRecord | false): WaybillRecord['cost'] {
+function costOf(kind: WaybillKind, payment: PaymentMethodInfoRecord | false): WaybillRecord['cost'] {
   const baseInfo = getStored('baseInfo')
   const increment = getStored('incrementServiceInfo')
   const amount = addInHundredths([
@@ -167,7 +183,7 @@ function costOf(payment: PaymentMethodInfoRecord | false): WaybillRecord['cost']
   }
   const costItems: CostItem[] = []
   for (const item of getEnumOptions('costType') ?? []) {
-    if (Object.hasOwn(rows, item.code)) {
+    if (kind.fixedCostRows.includes(item.code)) {
       costItems.push({ costCode: item.code, costName: item.name, cost: rows[item.code], costType: 1 })
     }
   }
@@ -177,8 +193,8 @@ function costOf(payment: PaymentMethodInfoRecord | false): WaybillRecord['cost']
   return { paymentWayInfo: [{ payType: fieldOf(payment, 'paymentWayCode'), amount }], costItems }
 }
 
-/** The waybill record of the order form: the body of the waybill save. */
-export function changeFormData(form: OrderForm): WaybillRecord {
+/** The waybill record of the order form for one kind of entry. */
+export function changeFormDataAs(kind: WaybillKind, form: OrderForm): WaybillRecord {
   const record = JSON.parse(JSON.stringify(form)) as WaybillRecord
   const outRange = getStored('outRangeInfo')
   const goodsInfo = getStored('goodsInfo')
@@ -189,7 +205,10 @@ export function changeFormData(form: OrderForm): WaybillRecord {
   const emp = baseInfo ? baseInfo.emp : undefined
 
   Object.assign(record, senderSection((record.sender ?? {}) as PartyRecord))
-  Object.assign(record, consigneeSection((record.consignee ?? {}) as PartyRecord, outRange, serviceMode))
+  Object.assign(
+    record,
+    consigneeSection(kind, (record.consignee ?? {}) as PartyRecord, outRange, serviceMode),
+  )
 
   const goods = goodsInfo || {}
   record.goods = {
@@ -215,7 +234,7 @@ export function changeFormData(form: OrderForm): WaybillRecord {
     declareValue: presentOrEmpty(fieldOf(payment, 'declareValue')),
     paymentWay: paymentWayCode,
   }
-  record.cost = costOf(payment)
+  record.cost = costOf(kind, payment)
 
   Object.assign(record, {
     consigneeEmployeeCode: emp ? emp.empCode : '',
@@ -241,3 +260,6 @@ export function changeFormData(form: OrderForm): WaybillRecord {
   logLine(__POS__, 'waybill record built', record.orderNo ?? '', record.waybillNo ?? '')
   return record
 }
+
+/** The outlet waybill record of the order form: the body of the waybill save. */
+export const changeFormData = (form: OrderForm): WaybillRecord => changeFormDataAs(outletWaybill, form)

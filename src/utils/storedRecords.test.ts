@@ -11,6 +11,7 @@ import {
   setCredential,
   setMarketParcels,
   setStored,
+  type PendingMarketParcel,
   type StoredKey,
 } from './storedRecords'
 import { DEFAULT_LIFETIME_S } from './timeSession'
@@ -72,12 +73,15 @@ describe('the registry', () => {
   })
 })
 
+// a stand-in for a prepared parcel: the list keeps its elements as they are
+const parcels = [{ orderNo: 'p1' }] as unknown as PendingMarketParcel[]
+
 describe('prepared market parcels', () => {
   it('live under the stored market outlet’s code, and nowhere without one', () => {
-    expect(setMarketParcels([{ orderNo: 'p1' }])).toBe(false)
+    expect(setMarketParcels(parcels)).toBe(false)
     expect(getMarketParcels()).toBe(false)
     setStored('loginOrgMarket', { orgId: '10002', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
-    expect(setMarketParcels([{ orderNo: 'p1' }])).toBe(true)
+    expect(setMarketParcels(parcels)).toBe(true)
     expect(JSON.parse(raw('SZ0002')!)).toEqual([{ orderNo: 'p1' }])
     expect(getMarketParcels()).toEqual([{ orderNo: 'p1' }])
   })
@@ -112,7 +116,7 @@ describe('clearSessionStorage', () => {
     const store = memoryKeyValueStore()
     useKeyValueStore(store)
     setStored('loginOrgMarket', MARKET)
-    setMarketParcels([{ orderNo: 'p1' }])
+    setMarketParcels(parcels)
     storeAll([...KEEP, ...SESSION])
     store.setItem('foreignKey', 'written by nobody we know')
     await setCredential('loginMobileAndPassword', { loginMobile: '13800000001', password: 'pw' })
@@ -137,7 +141,7 @@ describe('clearSessionStorage', () => {
   it('with an expired market outlet deletes that outlet’s parcels', async () => {
     setStored('loginOrgMarket', MARKET)
     at(S + 100)
-    setMarketParcels([{ orderNo: 'p1' }])
+    setMarketParcels(parcels)
     // the outlet has expired, its parcels not yet
     at(S + DEFAULT_LIFETIME_S + 1)
     expect(await keysAfterClear()).toEqual([])

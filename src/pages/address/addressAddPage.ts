@@ -18,7 +18,7 @@ import { getStored, removeStored, setStored } from '@/utils/storedRecords'
 import { backLater, goBackNow } from './partyRecords'
 
 const TOAST_MS = 2000
-const BACK_AFTER_SAVE_MS = 1600
+export const BACK_AFTER_SAVE_MS = 1600
 
 export const addressRules: Record<string, FieldRule[]> = {
   customerName: [
@@ -45,7 +45,7 @@ export interface AddressForm extends PartyRecord {
   contactAddr: RegionPathItem[]
 }
 
-const emptyForm = (): AddressForm => ({
+export const emptyAddressForm = (): AddressForm => ({
   address: '',
   customerName: '',
   contactPhone: '',
@@ -69,14 +69,49 @@ function queryEntry(query: Record<string, string>): AddressForm {
   } catch {
     logError(__POS__, 'region path of the entry unreadable')
   }
-  return { ...emptyForm(), ...query, contactAddr }
+  return { ...emptyAddressForm(), ...query, contactAddr }
+}
+
+/**
+ * Saves the form's entry to the book; the loading indicator goes as soon as it is sent. True once
+ * saved, with its toast shown and the form's address and id set; a refusal or a failure is said.
+ */
+export async function saveFormEntry(
+  formData: AddressForm,
+  entry: { id?: string; kind: 'SD' | 'DE'; edit: boolean },
+): Promise<boolean> {
+  const sending = saveAddressBookEntry({
+    id: entry.id,
+    customerName: formData.customerName,
+    contactName: formData.customerName,
+    contactPhone: formData.contactPhone,
+    contactAddress: formData.contactAddress,
+    contactAddr: formData.contactAddr,
+    sendDispatchType: entry.kind,
+  })
+  hideLoading()
+  let reply: Awaited<typeof sending>
+  try {
+    reply = await sending
+  } catch {
+    showToast({ title: entry.edit ? '修改失败' : '添加失败', icon: 'error', duration: TOAST_MS })
+    return false
+  }
+  if (!isSaved(reply.success)) {
+    showToast({ title: failureMessage(reply), icon: 'none' })
+    return false
+  }
+  showToast({ title: entry.edit ? '修改成功' : '添加成功', icon: 'success', duration: TOAST_MS })
+  formData.address = formData.contactAddress
+  formData.id = reply.result
+  return true
 }
 
 export function useAddressAddPage() {
   const page = usePage()
   const { form, validate } = useFormRecord()
   const state = reactive({
-    formData: emptyForm(),
+    formData: emptyAddressForm(),
     addressTitle: '地址簿添加',
     props: {} as Record<string, string>,
   })
@@ -93,7 +128,7 @@ export function useAddressAddPage() {
     if (state.props.type !== '2') return
     const stored = getStored(isSender() ? 'sender' : 'consignee')
     if (!stored) return
-    state.formData = { ...emptyForm(), ...stored } as AddressForm
+    state.formData = { ...emptyAddressForm(), ...stored } as AddressForm
     state.addressTitle = '地址簿编辑'
   })
 
@@ -130,27 +165,12 @@ export function useAddressAddPage() {
     } catch {
       return hideLoading()
     }
-    const edit = isEdit()
-    const sending = saveAddressBookEntry({
+    const saved = await saveFormEntry(formData, {
       id: givenId(state.props.id),
-      customerName: formData.customerName,
-      contactName: formData.customerName,
-      contactPhone: formData.contactPhone,
-      contactAddress: formData.contactAddress,
-      contactAddr: formData.contactAddr,
-      sendDispatchType: isSender() ? 'SD' : 'DE',
+      kind: isSender() ? 'SD' : 'DE',
+      edit: isEdit(),
     })
-    hideLoading()
-    let reply: Awaited<typeof sending>
-    try {
-      reply = await sending
-    } catch {
-      return showToast({ title: edit ? '修改失败' : '添加失败', icon: 'error', duration: TOAST_MS })
-    }
-    if (!isSaved(reply.success)) return showToast({ title: failureMessage(reply), icon: 'none' })
-    showToast({ title: edit ? '修改成功' : '添加成功', icon: 'success', duration: TOAST_MS })
-    formData.address = formData.contactAddress
-    formData.id = reply.result
+    if (!saved) return
     const key = isSender() ? 'sender' : 'consignee'
     const stored = getStored(key)
     if (stored && stored.contactPhone !== formData.contactPhone) {

@@ -41,26 +41,25 @@ const lookups: Record<AddressVariant, (state: LookupState) => Promise<unknown>> 
   market: marketLookupOutOfRange,
 }
 
-export function useAddressPage(variant: AddressVariant = 'outlet') {
-  const page = usePage()
-  const state = reactive({
-    searchValue: '',
-    pageSize: 10,
-    props: {} as Record<string, string>,
-  })
-  const isSender = (): boolean => String(state.props.service) === '1'
+export const BOOK_PAGE_SIZE = 10
 
+export type BookKind = 'SD' | 'DE'
+
+/** The entries of one kind, searched and paged, and the state of the load-more control. */
+export function useBookList(query: () => { kind: BookKind; searchValue: string }) {
+  const page = usePage()
   const list = usePagedList<ListedEntry>({
-    pageSize: state.pageSize,
+    pageSize: BOOK_PAGE_SIZE,
     clearOnReload: true,
     fetch: async (pageIndex, pageSize) => {
+      const { kind, searchValue } = query()
       showLoading('加载中')
       try {
         const reply = await queryAddressBook({
-          sendDispatchType: isSender() ? 'SD' : 'DE',
+          sendDispatchType: kind,
           pageIndex,
           pageSize,
-          searchValue: state.searchValue,
+          searchValue,
           source: 'app',
         })
         if (!codeIs200(reply.code)) throw reply
@@ -72,8 +71,47 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
       }
     },
   })
-
   const status = computed(() => (list.state.loading ? 'loading' : list.state.finished ? 'no-more' : 'more'))
+  return { list, status }
+}
+
+/**
+ * Deletes an entry once the user confirms: the service's message as a toast (of `successMs`, else the
+ * usual time), and the list again from its first page 1500 ms later.
+ */
+export async function deleteBookEntry(
+  entry: ListedEntry,
+  reload: () => void,
+  successMs?: number,
+): Promise<void> {
+  const { confirm } = await showModal({ title: '提示', content: '确认删除?' })
+  if (!confirm) return
+  showLoading('加载中')
+  let reply: Awaited<ReturnType<typeof deleteAddressBookEntry>>
+  try {
+    reply = await deleteAddressBookEntry({ id: entry.id })
+  } catch (failure) {
+    hideLoading()
+    return showToast({ title: failureMessage(failure), icon: 'none' })
+  }
+  hideLoading()
+  if (reply.code !== '200') return
+  showToast({ title: reply.msg ?? '', icon: 'success', duration: successMs })
+  setTimeout(reload, RELOAD_AFTER_DELETE_MS)
+}
+
+export function useAddressPage(variant: AddressVariant = 'outlet') {
+  const page = usePage()
+  const state = reactive({
+    searchValue: '',
+    pageSize: BOOK_PAGE_SIZE,
+    props: {} as Record<string, string>,
+  })
+  const isSender = (): boolean => String(state.props.service) === '1'
+  const { list, status } = useBookList(() => ({
+    kind: isSender() ? 'SD' : 'DE',
+    searchValue: state.searchValue,
+  }))
 
   function onSearch(): void {
     void list.reload()
@@ -112,20 +150,7 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
       (party) => entry.customerId && party && party.customerId === entry.customerId,
     )
     if (inUse) return showToast({ title: '该地址被使用中,暂不可删除', icon: 'none' })
-    const { confirm } = await showModal({ title: '提示', content: '确认删除?' })
-    if (!confirm) return
-    showLoading('加载中')
-    let reply: Awaited<ReturnType<typeof deleteAddressBookEntry>>
-    try {
-      reply = await deleteAddressBookEntry({ id: entry.id })
-    } catch (failure) {
-      hideLoading()
-      return showToast({ title: failureMessage(failure), icon: 'none' })
-    }
-    hideLoading()
-    if (reply.code !== '200') return
-    showToast({ title: reply.msg ?? '', icon: 'success' })
-    setTimeout(() => void list.reload(), RELOAD_AFTER_DELETE_MS)
+    await deleteBookEntry(entry, () => void list.reload())
   }
 
   const formQuery = () => ({

@@ -20,6 +20,7 @@ import {
   setDefaultServiceMode,
   type OrderEntryHelpers,
   type OrderForm,
+  type OrderSection,
   type ResolvedAddress,
 } from '@/common/common'
 import type { EnumOption, EnumsDataItem } from '@/common/orderRecordTypes'
@@ -59,6 +60,131 @@ export function labelledEnums(groups: EnumsDataItem[]): EnumsDataItem[] {
 
 const SECTIONS = orderSections.map((section) => section.key)
 
+type SectionKey = OrderSection['key']
+
+/** The pages an entry opens besides the address form: its address book and its four section pages. */
+export interface EntryPages {
+  book: string
+  goods: string
+  serviceType: string
+  increment: string
+  payType: string
+}
+
+export const OUTLET_PAGES: EntryPages = {
+  book: 'address/address',
+  goods: 'baseInfo/goodsInfo',
+  serviceType: 'baseInfo/serviceType',
+  increment: 'baseInfo/incrementService',
+  payType: 'baseInfo/payType',
+}
+
+/**
+ * Lays the stored baseInfo over the form and reads the six sections into it. A section not stored is
+ * null on the form; where the page has a default for it, the default is stored and shows from the
+ * next read.
+ */
+export function readStoredSections(
+  form: OrderForm,
+  defaults: ReadonlyArray<readonly [SectionKey, () => void]>,
+): void {
+  const baseInfo = getStored('baseInfo')
+  if (baseInfo) Object.assign(form, baseInfo)
+  const fields: Record<string, unknown> = form
+  for (const key of SECTIONS) {
+    const stored = getStored(key)
+    fields[key] = stored || null
+    if (!stored) defaults.find(([section]) => section === key)?.[1]()
+  }
+}
+
+/** The session's user record, merged into the stored userInfo; null without one (said) or after a failure. */
+export async function loadEntryUser(): Promise<Partial<UserInfo> | null> {
+  try {
+    const result = (await queryUserInfo()).result
+    if (!result) {
+      toast('用户信息获取失败')
+      return null
+    }
+    const user = getStored('userInfo')
+    setStored('userInfo', { ...(user || {}), ...result } as UserInfo)
+    return result
+  } catch {
+    hideLoading()
+    return null
+  }
+}
+
+/** The static parameters: the employee record into baseInfo, the labelled enums; false when they failed. */
+export async function loadStaticParams(): Promise<boolean> {
+  let params: Awaited<ReturnType<typeof getStaticParams>>
+  try {
+    params = await getStaticParams()
+  } catch {
+    hideLoading()
+    return false // the gateway has said why
+  }
+  hideLoading()
+  if (params.result) {
+    const baseInfo = getStored('baseInfo')
+    setStored('baseInfo', { ...(baseInfo || {}), emp: params.result.emp })
+    setStored('enumsData', labelledEnums(params.result.enums as unknown as EnumsDataItem[]))
+  }
+  return true
+}
+
+/** The state both entry pages start from: the form, the shown cost, the cost right and the query. */
+export function entryState() {
+  return {
+    data: emptyOrderForm() as OrderForm,
+    cost: 0 as number | string,
+    costStatus: false,
+    props: {} as QueryFields,
+  }
+}
+
+/** The stored user may see costs. */
+export function userSeesCost(): boolean {
+  const user = getStored('userInfo')
+  return !!user && Number(user.isViewCost) === 1
+}
+
+/** What both entry pages do alike: open the section and address pages, and quote. */
+export function useEntryActions(
+  state: { props: QueryFields; cost: number | string },
+  helpers: OrderEntryHelpers,
+  pages: EntryPages,
+) {
+  /** The goods and service-mode pages open only once both parties are there. */
+  function toPage(path: string): void {
+    if (path !== pages.serviceType && path !== pages.goods) return
+    if (getStored('sender') && getStored('consignee')) goPage(path, state.props)
+    else toast('请先维护寄收地址')
+  }
+
+  /** The party's form, for the stored party or a new one. */
+  function openParty(service: '1' | '2'): void {
+    const party = getStored(service === '1' ? 'sender' : 'consignee')
+    const query = party
+      ? { ...state.props, service, type: '2', id: party.id }
+      : { ...state.props, type: '2', service }
+    goPage('address/addressAdd', query)
+  }
+
+  function openBook(service: '1' | '2'): void {
+    goPage(pages.book, { ...state.props, service })
+  }
+
+  async function getCost(): Promise<string | false> {
+    const quotation = await helpers.onCosting()
+    if (!quotation || !isPresent(quotation.cost)) return false
+    state.cost = quotation.cost
+    return quotation.cost
+  }
+
+  return { pages, goPage, toPage, openParty, openBook, getCost }
+}
+
 function partyOf(party: OrderRecord['sender']): Record<string, unknown> {
   const { id, name, mobile, address } = party ?? {}
   return {
@@ -92,18 +218,20 @@ function setRegions(
   })
 }
 
+/** The outlet entry stores only the payment default at a show. */
+const OUTLET_DEFAULTS = [['paymentMethodInfo', setDefaultPaymentMethod]] as const
+
 export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   const page = usePage()
   const state = reactive({
-    data: emptyOrderForm() as OrderForm,
-    cost: 0 as number | string,
-    costStatus: false,
-    props: {} as QueryFields,
+    ...entryState(),
     show: { productType: false },
     list: { productType: [] as EnumOption[][] },
     downPaymentBack: null as string | null,
   })
   const data = (): OrderForm => state.data
+  const actions = useEntryActions(state, helpers, OUTLET_PAGES)
+  const { getCost } = actions
 
   function replaceWithLoader(): void {
     goPage('order/order', { ...state.props, init: 2 }, 2)
@@ -112,37 +240,13 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   /** Re-reads the stored records into the form, after the screen's next update; the cost goes back to 0. */
   async function setData(): Promise<void> {
     await nextTick()
-    const baseInfo = getStored('baseInfo')
-    if (baseInfo) Object.assign(state.data, baseInfo)
-    const form: Record<string, unknown> = state.data
-    for (const key of SECTIONS) {
-      const stored = getStored(key)
-      form[key] = stored || null
-      if (!stored && key === 'paymentMethodInfo') setDefaultPaymentMethod()
-    }
+    readStoredSections(state.data, OUTLET_DEFAULTS)
     const product = getStored('productInfo')
     if (product) {
       state.data.productTypeCode = product.productTypeCode
       state.data.productTypeName = product.productTypeName
     }
     state.cost = 0
-  }
-
-  async function loadUser(): Promise<void> {
-    try {
-      const reply = await queryUserInfo()
-      const result = reply.result
-      if (!result) return toast('用户信息获取失败')
-      Object.assign(state.data, {
-        userId: result.userId,
-        sendSiteId: result.orgCode,
-        sendSiteName: result.orgName,
-      })
-      const user = getStored('userInfo')
-      setStored('userInfo', { ...(user || {}), ...result } as UserInfo)
-    } catch {
-      hideLoading()
-    }
   }
 
   function loadProducts(): void {
@@ -164,20 +268,11 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   /** The user, the static parameters and the product; false when the parameters failed. */
   async function loadEntryBasics(): Promise<boolean> {
     showLoading('加载中')
-    await loadUser()
-    let params: Awaited<ReturnType<typeof getStaticParams>>
-    try {
-      params = await getStaticParams()
-    } catch {
-      hideLoading()
-      return false // the gateway has said why
+    const user = await loadEntryUser()
+    if (user) {
+      Object.assign(state.data, { userId: user.userId, sendSiteId: user.orgCode, sendSiteName: user.orgName })
     }
-    hideLoading()
-    if (params.result) {
-      const baseInfo = getStored('baseInfo')
-      setStored('baseInfo', { ...(baseInfo || {}), emp: params.result.emp })
-      setStored('enumsData', labelledEnums(params.result.enums as unknown as EnumsDataItem[]))
-    }
+    if (!(await loadStaticParams())) return false
     loadProducts()
     await setData()
     return true
@@ -270,8 +365,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   }
 
   async function initOrderEntry(query: QueryFields): Promise<void> {
-    const user = getStored('userInfo')
-    state.costStatus = !!user && Number(user.isViewCost) === 1
+    state.costStatus = userSeesCost()
     state.data.productTypeCode = ''
     state.data.productTypeName = ''
     state.props = { ...query }
@@ -309,33 +403,6 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
     const picked = await pickOne({ entries, labelField: 'label', initialIndex })
     state.show.productType = false
     if (picked) selectProductTypeId(picked)
-  }
-
-  /** The goods and service-mode pages open only once both parties are there. */
-  function toPage(path: string): void {
-    if (path !== 'baseInfo/serviceType' && path !== 'baseInfo/goodsInfo') return
-    if (getStored('sender') && getStored('consignee')) goPage(path, state.props)
-    else toast('请先维护寄收地址')
-  }
-
-  /** The party's form, for the stored party or a new one. */
-  function openParty(service: '1' | '2'): void {
-    const party = getStored(service === '1' ? 'sender' : 'consignee')
-    const query = party
-      ? { ...state.props, service, type: '2', id: party.id }
-      : { ...state.props, type: '2', service }
-    goPage('address/addressAdd', query)
-  }
-
-  function openBook(service: '1' | '2'): void {
-    goPage('address/address', { ...state.props, service })
-  }
-
-  async function getCost(): Promise<string | false> {
-    const quotation = await helpers.onCosting()
-    if (!quotation || !isPresent(quotation.cost)) return false
-    state.cost = quotation.cost
-    return quotation.cost
   }
 
   /** One submission: true once the waybill is saved and the result page is on its way. */
@@ -408,15 +475,11 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
   onShow(() => void setData())
 
   return {
+    ...actions,
     state,
-    goPage,
     setData,
     selectProductTypeId,
     chooseProductType,
-    toPage,
-    openParty,
-    openBook,
-    getCost,
     submit,
     back,
     loadEntryBasics,

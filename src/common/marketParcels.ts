@@ -1,0 +1,47 @@
+// The prepared market parcels of the stored market outlet: a new one is appended with its first piece
+// record, unless the outlet's list has a parcel for the same receiver.
+import dayjs from 'dayjs'
+import { nowMs } from '@/platform/clock'
+import { getMarketParcels, marketParcelsKey, setMarketParcels } from '@/utils/storedRecords'
+import type { MarketParcelGoods, PendingMarketParcel } from './marketParcelTypes'
+import { textOrEmpty } from './marketRecord'
+import type { GoodsInfoRecord } from './orderRecordTypes'
+import type { WaybillRecord } from './waybillRecord'
+
+const RECEIVER_FIELDS = ['consigneeName', 'consigneeMobile', 'consigneeFullAddress'] as const
+
+const absent = (value: unknown): boolean => value === undefined || value === null
+
+/** Compared as texts; a value absent on both sides is the same. */
+const sameText = (a: unknown, b: unknown): boolean =>
+  absent(a) || absent(b) ? absent(a) && absent(b) : String(a) === String(b)
+
+/** The same receiver: name, mobile and full address. */
+export function sameReceiver(a: WaybillRecord, b: WaybillRecord): boolean {
+  return RECEIVER_FIELDS.every((field) => sameText(a[field], b[field]))
+}
+
+/** The record with its first piece addition, made now and never to be deleted. */
+export function withPieceRecords(record: WaybillRecord, atMs: number = nowMs()): PendingMarketParcel {
+  const added = `+${textOrEmpty(record.goods.goodsCount)}`
+  const goods: MarketParcelGoods = {
+    ...(record.goods as Partial<MarketParcelGoods>),
+    goodsLines: (record.goods.goodsLines as GoodsInfoRecord[] | undefined) ?? [],
+    countValueRecord: [added],
+    countValueRecordList: [
+      { addTimer: dayjs(atMs).format('YYYY-MM-DD HH:mm:ss'), record: added, undelete: true },
+    ],
+  }
+  return { ...record, goods }
+}
+
+/** stored: appended; duplicate: the outlet's list has that receiver already; noOutlet: no market outlet stored. */
+export type ParcelAppend = 'stored' | 'duplicate' | 'noOutlet'
+
+/** Appends the record, with its piece records, to the stored market outlet's prepared parcels. */
+export function appendMarketParcel(record: WaybillRecord, atMs: number = nowMs()): ParcelAppend {
+  if (marketParcelsKey() === null) return 'noOutlet'
+  const list = getMarketParcels() || []
+  if (list.some((parcel) => sameReceiver(parcel, record))) return 'duplicate'
+  return setMarketParcels([...list, withPieceRecords(record, atMs)]) ? 'stored' : 'noOutlet'
+}
