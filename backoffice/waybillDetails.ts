@@ -75,6 +75,9 @@ const partiesOf = (waybill: LedgerWaybill): Required<WaybillParties> => ({
   consigneeFullAddress: waybill.consignee.fullAddress,
 })
 
+// the temperature a piece of each zone is kept at, in ℃
+const ZONE_TEMPERATURES: Readonly<Record<string, number>> = { 冷藏: 4, 冷冻: -18 }
+
 function pieceItem(
   waybill: LedgerWaybill,
   piece: LedgerPiece,
@@ -85,7 +88,7 @@ function pieceItem(
   return {
     subWaybillNo: quoted ? `"${piece.subWaybillNo}"` : piece.subWaybillNo,
     weight: piece.weight,
-    temperature: piece.temperature,
+    temperature: ZONE_TEMPERATURES[piece.temperature] ?? piece.temperature,
     // a piece where its waybill is shows the waybill's stage as the outlet sees it
     transportStatusName:
       piece.transportStatusName === waybill.stage ? statusFor(waybill, orgCode) : piece.transportStatusName,
