@@ -60,7 +60,7 @@ test('pieces 20 / 40 / 45, shown and copied without quotes; a piece opens its de
   await expect(main(page).getByText('共45件')).toBeVisible()
   await expect(main(page).getByText('已操作12件')).toBeVisible()
   const box = main(page).getByTestId('pieces')
-  const pieces = box.locator('.main-detail__piece')
+  const pieces = box.locator('.piece-row')
   await expect(pieces).toHaveCount(20)
   for (const shown of [40, 45, 45]) {
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -156,7 +156,7 @@ test('a waybill of other outlets says "您暂未权限查看!" and asks no retur
     await expect(main(page).getByTestId(title === '主单详情' ? 'summary' : 'receipt')).toHaveCount(0)
   }
   await tab(page, MAIN, '子单列表').click()
-  await expect(main(page).locator('.main-detail__piece')).toHaveCount(2)
+  await expect(main(page).locator('.piece-row')).toHaveCount(2)
   expect(received(bo, '/get/return/details')).toEqual([])
   expectEverySignAccepted(bo)
 })

@@ -1,6 +1,6 @@
 // 主单详情: one main waybill in four tabs (summary, track, pieces, return receipt), reloaded at every
 // show. From the summary the user starts the waybill's next operation and prints its main label.
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import { getReturnDetails, getWayDetails } from '@/api/details'
 import type { ChildWaybillItem, ReturnReceiptDetail, WaybillDetail } from '@/api/detailsTypes'
 import { readScanSession } from '@/common/scanBodies'
@@ -126,7 +126,8 @@ export function useMainDetailPage() {
     if (authHidden(detail.isAuthShow)) state.flagShow = false
     state.detailModel = { ...detail }
     const items = detail.detailsPageResult?.items
-    state.totalEwbNoList = Array.isArray(items) ? items : []
+    // up to 2000 pieces, each shown as it came: none of them is watched field by field
+    state.totalEwbNoList = Array.isArray(items) ? items.map((piece) => markRaw(piece)) : []
     state.ewbNoList = []
     state.lastDetailList = summaryRows(detail)
     void track.loadWaybillTrack()
