@@ -8,12 +8,12 @@
 //
 //   npm run bench:details      (builds the sandbox, then node --import tsx bench/details.bench.ts)
 import { existsSync } from 'node:fs'
-import { chromium, type Page } from '@playwright/test'
-import config from '../playwright.config.ts'
+import type { Page } from '@playwright/test'
 import { createBackoffice } from '../backoffice/server.ts'
 import { addWaybill, ledgerArea } from '../backoffice/ledger.ts'
 import { signIn } from '../e2e/fixtures.ts'
 import { median } from './median.ts'
+import { launchChromium, phoneContext } from './phone.ts'
 
 const PIECES = 2000
 const PAGE = 20
@@ -86,10 +86,8 @@ async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:details')
   const bo = await createBackoffice()
   const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch(config.use?.launchOptions)
+  const browser = await launchChromium()
   try {
-    const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-      config.use ?? {}
     for (const rate of CPU_RATES) {
       bo.world.reset()
       const party = {
@@ -106,10 +104,7 @@ async function main(): Promise<void> {
         actWeight: 20000,
         orgCode: 'SZ0001',
       })
-      const context = await browser.newContext({
-        ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-        baseURL: url,
-      })
+      const context = await phoneContext(browser, url)
       const page = await context.newPage()
       await page.addInitScript({ content: TIMING })
       await signIn(page, bo)

@@ -5,6 +5,7 @@ import { test, expect, expectEverySignAccepted, received, signIn } from './fixtu
 import { openPage, toast, topPage } from './problemHelpers'
 import { RECEIVE, expectListed, frame } from './scanPages'
 import { OTHER_OUTLET_WAYBILL, PICTURE_WAYBILL, PIECES_WAYBILL } from '../backoffice/fixtures/details.ts'
+import { adjustments } from '../backoffice/adjustments.ts'
 import { ledgerArea } from '../backoffice/ledger.ts'
 import type { RunningBackoffice } from './fixtures'
 
@@ -206,5 +207,25 @@ test('a piece from the home search: its detail with both parties, back to the ho
   await expect(topPage(page, PIECE).getByText('收', { exact: true })).toBeVisible()
   await page.goBack()
   await expect(page.locator('.tab-host[data-tab="home"]')).toBeVisible()
+  expectEverySignAccepted(bo)
+})
+
+test('from an adjustment’s 运单详情 the back arrow pushes that adjustment again', async ({ page, bo }) => {
+  const AUDIT = 'ewbNoModifyAudit/ewbNoModifyAuditDetail/ewbNoModifyAuditDetail'
+  const adjustment = adjustments(bo.world).find((a) => a.notifyOrgCode === 'SZ0001')!
+  await openPage(page, bo, AUDIT, { ewbNoModify: JSON.stringify({ id: adjustment.id, type: 'process' }) })
+  await tab(page, AUDIT, '运单详情').click()
+  await expect(steps(page, MAIN).first()).toBeVisible()
+  expect(received(bo, DETAILS)[0].body).toMatchObject({ waybillNo: adjustment.waybillNo })
+  await main(page).getByRole('button', { name: '返回' }).click()
+  const shown = page.locator('.page-frame:visible')
+  await expect(shown).toHaveAttribute('data-page', `pages/${AUDIT}`)
+  await expect(shown.locator('.audit-detail__head')).toContainText(adjustment.waybillNo)
+  // the detail stays below the adjustment pushed over it
+  await expect(page.locator('.page-frame')).toHaveCount(4)
+  expect(received(bo, '/queryWaybillUpdateContent').map((r) => r.query.auditId)).toEqual([
+    adjustment.id,
+    adjustment.id,
+  ])
   expectEverySignAccepted(bo)
 })
