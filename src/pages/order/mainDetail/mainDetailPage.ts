@@ -20,6 +20,7 @@ import {
   trackNumber,
   trackPictures,
   trackState,
+  trackThumbnail,
   type TrackRow,
 } from '@/components/TrackView/trackView'
 import { saveImageToPhotosAlbum } from '@/platform/album'
@@ -201,7 +202,8 @@ export function useMainDetailPage() {
     void copyWithToast(text === undefined || text === null ? '' : String(text))
   }
 
-  const getImage = (row: TrackRow): string | undefined => trackPictures(row)[0]
+  /** A track row's thumbnail. */
+  const getImage = trackThumbnail
 
   function clickImage(row: TrackRow): void {
     state.imageShowList = trackPictures(row)
