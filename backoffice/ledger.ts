@@ -64,6 +64,8 @@ export interface LedgerWaybill extends Required<WaybillKind> {
   /** m³ */
   volume: number
   stage: WaybillStage
+  /** "RED_TAG" marks a red-tag parcel. */
+  tag?: string
   /** The outlet it is at. */
   orgCode: string
   /** Where its last send scan sent it, while it is on its way. */
@@ -337,7 +339,7 @@ const STAGE_ORDER: readonly WaybillStage[] = ['待收件', '待发件', '已发�
  * bound for the sorting centre unless the seed names its dispatch outlet.
  */
 function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
-  const { stage, orgCode, problems = [], sentTo, ...draft } = seed
+  const { stage, orgCode, problems = [], sentTo, planted, ...draft } = seed
   const other = orgCode === HUB ? 'SZ0001' : HUB
   const steps = STAGE_ORDER.indexOf(stage)
   const delivered = steps >= 3
@@ -362,6 +364,7 @@ function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
     if ('refused' in moved) throw new Error(`seed ${waybill.ewbNo}: ${moved.refused}`)
   })
   waybill.problems.push(...problems)
+  planted?.(waybill)
 }
 
 const areaSeeds = new Set<() => WaybillSeed[]>()

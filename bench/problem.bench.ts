@@ -10,14 +10,14 @@
 import { existsSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { performance } from 'node:perf_hooks'
-import { chromium, type Page } from '@playwright/test'
-import config from '../playwright.config.ts'
+import type { Page } from '@playwright/test'
 import { createBackoffice } from '../backoffice/server.ts'
 import { problemArea, type ProblemRecord } from '../backoffice/routes/problem.ts'
 import { signIn } from '../e2e/fixtures.ts'
 import { problemRegisterRequest } from '../src/common/problemRegistration.ts'
 import type { FileListItem } from '../src/components/Upload/upload.ts'
 import { median } from './median.ts'
+import { launchChromium, phoneContext } from './phone.ts'
 
 const RUNS = Number(process.env.RUNS ?? 7)
 const FRAME_MS = 1000 / 60
@@ -140,14 +140,9 @@ async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:problem')
   const bo = await createBackoffice()
   const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch(config.use?.launchOptions)
+  const browser = await launchChromium()
   try {
-    const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-      config.use ?? {}
-    const context = await browser.newContext({
-      ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-      baseURL: url,
-    })
+    const context = await phoneContext(browser, url)
     const page = await context.newPage()
     await page.addInitScript({ content: APPEND_TIMING })
     fillList(problemArea(bo.world).problems)

@@ -13,11 +13,11 @@
 // arrive is of wave n + 1 at least, since it may have waited for it. The deepest wave up to the usable
 // moment is printed: fewer waves, fewer round trips one after the other.
 import { existsSync } from 'node:fs'
-import { chromium, type CDPSession } from '@playwright/test'
-import config from '../playwright.config.ts'
+import type { Browser, CDPSession } from '@playwright/test'
 import { compressAppFiles } from '../backoffice/compression.ts'
 import { createBackoffice } from '../backoffice/server.ts'
 import { median } from './median.ts'
+import { launchChromium, phoneContext } from './phone.ts'
 
 const RUNS = Number(process.env.RUNS ?? 7)
 const TIMEOUT_MS = 30_000
@@ -105,11 +105,8 @@ const WATCH_FOR_USABLE_LOGIN = `
   requestAnimationFrame(check)
 `
 
-async function run(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<Run> {
-  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = config.use ?? {}
-  const context = await browser.newContext({
-    ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-  })
+async function run(browser: Browser, url: string): Promise<Run> {
+  const context = await phoneContext(browser)
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -154,7 +151,7 @@ async function main(): Promise<void> {
   // as npm start serves it
   compressAppFiles(bo.app)
   const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch(config.use?.launchOptions)
+  const browser = await launchChromium()
   try {
     console.log(
       `Login screen from empty storage: ${NETWORK.latency} ms round trip, 1.6 Mbps down, 750 Kbps up, ` +

@@ -1,6 +1,6 @@
-// Requests shared by several areas of the app: waybill save, static parameters, orders, tracking,
-// problem parcels of a waybill and address washing; and the ledger's test window. The adjustment counts
-// are served with the adjustments (routes/audit.ts).
+// Requests shared by several areas of the app: waybill save, static parameters, orders and address
+// washing; and the ledger's test window. The adjustment counts are served with the adjustments
+// (routes/audit.ts), tracking and the problem parcels of a waybill with the details (routes/details.ts).
 import { requestTables } from '../../src/api/contract/requests.ts'
 import type { StaticParams } from '../../src/api/generalTypes.ts'
 import { notice, ok } from '../envelope.ts'
@@ -9,8 +9,6 @@ import { CONTROL } from '../control.ts'
 import { staticEnums } from '../fixtures/general.ts'
 import { findWaybill, ledgerArea, saveWaybill } from '../ledger.ts'
 import { employeeRecord, entryArea, orderRecord, washAddress, waybillRecordProblem } from '../orderEntry.ts'
-import { registeredProblemItems } from './problem.ts'
-
 
 const general = requestTables.general
 
@@ -47,23 +45,6 @@ export function register({ app, gateway, world }: Backoffice): void {
       const order = [...ledger().waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
       // this service answers its code as text
       return order ? { ...ok(orderRecord(order)), code: '200' } : notice('订单不存在')
-    },
-  })
-
-  gateway({
-    request: general.queryTrackScan,
-    handler: ({ body }) => {
-      const found = findWaybill(ledger(), fieldText(body.waybillNo))
-      // newest first
-      return ok(found ? [...found.waybill.track].reverse() : [])
-    },
-  })
-
-  gateway({
-    request: general.queryProblemListByEwbNo,
-    handler: ({ params }) => {
-      const waybill = findWaybill(ledger(), fieldText(params.waybillNo))?.waybill
-      return ok(waybill ? [...waybill.problems, ...registeredProblemItems(world, waybill.ewbNo)] : [])
     },
   })
 

@@ -94,7 +94,7 @@ describe('batch uploads', () => {
     )
     expect([stage('812345678911'), stage('812345678912')]).toEqual(['待发件', '待发件'])
     const track = (await queryTrackScan({ waybillNo: '812345678912' })).result!
-    expect(track[0].msg).toBe('【深圳南山营业部】已收件')
+    expect(track.at(-1)!.msg).toBe('【深圳南山营业部】已收件')
 
     const reply = await uploadSendScan(
       batch([{ ewbNo: '812345678911', nextOrgCode: 'SZ0004', nextOrgName: '深圳龙岗营业部' }]),

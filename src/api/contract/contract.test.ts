@@ -143,13 +143,13 @@ describe('general requests against the stand-in', () => {
     await expect(queryOrder({ orderNo: 'DD0' })).rejects.toBe('订单不存在')
   })
 
-  it('queryTrackScan and queryProblemListByEwbNo read the ledger, newest track row first', async () => {
+  it('queryTrackScan and queryProblemListByEwbNo read the ledger, oldest track row first', async () => {
     const track = (await queryTrackScan({ waybillNo: '812345678901' })).result!
     expect(track.map((row) => row.msg)).toEqual([
-      '快件已到达【深圳南山营业部】',
-      '【深圳宝安分拨中心】已发件，下一站【深圳南山营业部】',
-      '【深圳宝安分拨中心】已收件',
       '【深圳宝安分拨中心】已录单',
+      '【深圳宝安分拨中心】已收件',
+      '【深圳宝安分拨中心】已发件，下一站【深圳南山营业部】',
+      '快件已到达【深圳南山营业部】',
     ])
     expect((await queryProblemListByEwbNo('8123456789010002')).result).toMatchObject([
       { problemTypeName: '外包装破损', problemEwbNoticeSiteVOList: [{ noticeSiteName: '深圳南山营业部' }] },

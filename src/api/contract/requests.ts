@@ -28,6 +28,7 @@ import { orderTake } from './areas/orderTake.ts'
 import { market } from './areas/market.ts'
 import { audit } from './areas/audit.ts'
 import { open } from './areas/open.ts'
+import { details } from './areas/details.ts'
 
 export type { RequestEntry, RequestMethod, RequestTable } from './entries.ts'
 
@@ -48,6 +49,7 @@ export const requestTables = {
   market,
   audit,
   open,
+  details,
 } as const satisfies Record<string, RequestTable>
 
 export type RequestArea = keyof typeof requestTables
