@@ -11,7 +11,6 @@ import { findWaybill, ledgerArea, saveWaybill } from '../ledger.ts'
 import { employeeRecord, entryArea, orderRecord, washAddress, waybillRecordProblem } from '../orderEntry.ts'
 import { registeredProblemItems } from './problem.ts'
 
-
 const general = requestTables.general
 
 export function register({ app, gateway, world }: Backoffice): void {
