@@ -35,9 +35,9 @@ export function listFilter(body: Record<string, unknown>, now = new Date()): (ro
     timeOf(row.waybillTime) >= since
 }
 
-/** Newest first; rows of one moment by number. */
+/** Newest first; rows of one moment by number, the later issued first. */
 export function newestFirst<T extends { waybillTime: string }>(rows: T[], no: (row: T) => string): T[] {
-  return [...rows].sort((a, b) => b.waybillTime.localeCompare(a.waybillTime) || no(a).localeCompare(no(b)))
+  return [...rows].sort((a, b) => b.waybillTime.localeCompare(a.waybillTime) || no(b).localeCompare(no(a)))
 }
 
 /** One page of rows by the body's pageIndex (from 1) and pageSize. */

@@ -37,6 +37,8 @@ export interface PagedListState<Row> {
   refreshing: boolean
   /** The first page of the current list has arrived, so an empty list is an empty answer. */
   loaded: boolean
+  /** The total of rows the last page reported; 0 before one did. */
+  total: number
 }
 
 function morePages(reply: ListPage<unknown>, page: number, pageSize: number): boolean {
@@ -55,6 +57,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loading: false,
     refreshing: false,
     loaded: false,
+    total: 0,
   }) as PagedListState<Row>
   // a reload begins a new ticket; the next page goes on the current one
   const loads = latestLoad()
@@ -75,6 +78,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     state.list = page === 1 ? rows : [...state.list, ...rows]
     state.page = page
     state.finished = !morePages(reply, page, pageSize)
+    if (typeof reply.total === 'number') state.total = reply.total
     state.loaded = true
     state.loading = false
   }
@@ -87,6 +91,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       state.page = 0
       state.finished = false
       state.loaded = false
+      state.total = 0
     }
     return load(1, ticket)
   }
