@@ -17,13 +17,13 @@ export interface PendingOrder extends PendingOrderSeed {
   revoke?: { id: string; content: string }
 }
 
-/** The orders as they stand when the world is built: each its minutes before 06:00 today. */
+/** The orders as they stand when the world is built, their times counted from 06:00 today. */
 export function pendingOrders(now = new Date()): PendingOrder[] {
   const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6).getTime()
   return pendingOrderSeeds().map((seed) => ({
     ...seed,
     orderId: orderIdOf(seed.orderNo),
-    waybillTime: stamp(new Date(dayStart - seed.minutesAgo * 60_000)),
+    waybillTime: stamp(new Date(dayStart + seed.minutesFromSix * 60_000)),
     waiting: true,
   }))
 }
