@@ -6,12 +6,10 @@
 // One frame at 60 Hz is 16.7 ms.
 //
 //   npm run bench:records      (builds the sandbox, then node --import tsx bench/records.bench.ts)
-import { existsSync } from 'node:fs'
-import { chromium, type Page } from '@playwright/test'
-import config from '../playwright.config.ts'
-import { createBackoffice } from '../backoffice/server.ts'
+import type { Page } from '@playwright/test'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import { signIn } from '../e2e/fixtures.ts'
+import { withBenchPage } from './browserPage.ts'
 import { median } from './median.ts'
 
 const PAGES = 30
@@ -89,19 +87,7 @@ async function thirtyPages(page: Page, bo: Backoffice): Promise<Append[]> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:records')
-  const bo = await createBackoffice()
-  const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch(config.use?.launchOptions)
-  try {
-    const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-      config.use ?? {}
-    const context = await browser.newContext({
-      ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-      baseURL: url,
-    })
-    const page = await context.newPage()
-    await page.addInitScript({ content: APPEND_TIMING })
+  await withBenchPage('bench:records', APPEND_TIMING, async ({ bo, context, page }) => {
     await signIn(page, bo)
     await page.locator('[data-counter="待发 >"]').click()
     await page.locator('[data-tab-content="order"] .list-row').first().waitFor()
@@ -128,11 +114,7 @@ async function main(): Promise<void> {
           `${appends.reduce((sum, a) => sum + a.touched, 0)}`,
       )
     }
-    await context.close()
-  } finally {
-    await browser.close()
-    await bo.app.close()
-  }
+  })
 }
 
 await main()

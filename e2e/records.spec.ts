@@ -57,7 +57,7 @@ test('"待签 >" opens 派件 / 待签收; mobiles masked until the eye; "快速
   await expect(mobile).toHaveText(consignee)
   // the other rows stay masked
   await expect(rows(page).nth(1).getByTestId('mobile')).toContainText('****')
-  await expect(first.locator('.list-row__stage')).toHaveText('待签收')
+  await expect(first.locator('.record-head__state')).toHaveText('待签收')
   await page.screenshot({ path: test.info().outputPath('to-sign.png') })
 
   await first.getByRole('button', { name: '快速签收' }).click()
@@ -75,7 +75,7 @@ test('the filter: a pick dropped by the mask, 冷链特惠 and 7日内 by "确�
   // the list starts on 收件 / 待录单, today
   expect(lastBody(bo, ORDERS)).toMatchObject({ subTab: '2', productType: '', timeType: '1', pageIndex: 1 })
   await child(page, '待收件').click()
-  await expect(rows(page).first().locator('.list-row__stage')).toHaveText('待收件')
+  await expect(rows(page).first().locator('.record-head__state')).toHaveText('待收件')
   const asked = received(bo, SEARCH).length
 
   await filter(page).getByTestId('filter-icon').click()
@@ -103,7 +103,7 @@ test('the filter: a pick dropped by the mask, 冷链特惠 and 7日内 by "确�
     serviceType: '',
     timeType: '3',
   })
-  await expect(rows(page).locator('.list-row__product')).toHaveText(['冷链特惠', '冷链特惠'])
+  await expect(rows(page).locator('.record-head__product')).toHaveText(['冷链特惠', '冷链特惠'])
   // the red tag, 待收件 today
   await filter(page).getByTestId('filter-icon').click()
   await filter(page).getByRole('button', { name: '重置' }).click()
@@ -146,7 +146,7 @@ test('待派件 leaves out the dispatched numbers; a late reply of the previous 
     localStorage.setItem('pieceNumberArrTimer', String(Math.floor(Date.now() / 1000) + 3600))
   }, dispatched)
   await child(page, '待签收').click()
-  await expect(rows(page).first().locator('.list-row__stage')).toHaveText('待签收')
+  await expect(rows(page).first().locator('.record-head__state')).toHaveText('待签收')
   await child(page, '待派件').click()
   await expect(rows(page)).toHaveCount(9)
   await expect(list(page).locator(`[data-number="${dispatched}"]`)).toHaveCount(0)
@@ -156,14 +156,14 @@ test('待派件 leaves out the dispatched numbers; a late reply of the previous 
   bo.world.faults.push({ path: SEARCH, times: 1, delayMs: 1500 })
   await child(page, '待签收').click()
   await stage(page, '已签收').click()
-  await expect(rows(page).first().locator('.list-row__stage')).toHaveText('已签收')
+  await expect(rows(page).first().locator('.record-head__state')).toHaveText('已签收')
   await expect
     .poll(
       () => received(bo, SEARCH).filter((r) => (r.body as { subTab?: string } | null)?.subTab === '8').length,
     )
     .toBe(2)
   await page.waitForTimeout(1800)
-  await expect(list(page).locator('.list-row__stage', { hasText: '待签收' })).toHaveCount(0)
-  await expect(rows(page).first().locator('.list-row__stage')).toHaveText('已签收')
+  await expect(list(page).locator('.record-head__state', { hasText: '待签收' })).toHaveCount(0)
+  await expect(rows(page).first().locator('.record-head__state')).toHaveText('已签收')
   expectEverySignAccepted(bo)
 })

@@ -1,9 +1,10 @@
 // The revoke dialog's logic: the reason picked from the dictionary "order_cancel_type" (asked for once,
 // when the dialog is made), the text typed, their rules, and the result given back.
-import { nextTick, reactive, ref } from 'vue'
-import type { FieldRule, FormInstance } from 'vant'
+import { reactive } from 'vue'
+import type { FieldRule } from 'vant'
 import { getListByTypeCode } from '@/api/orderTake'
 import type { CancelReason, RevokeResult } from '@/api/orderTakeTypes'
+import { useDialogForm } from '@/common/dialogForm'
 import type { SelectedOrder } from '@/components/TakeOrderModal/takeOrderModal'
 import { pickOne } from '@/platform/picker'
 import { isTruthy } from '@/utils/replyChecks'
@@ -37,7 +38,7 @@ export const revokeRules: Record<'revokeType' | 'reason', FieldRule[]> = {
 const emptyModel = (): RevokeModel => ({ revokeType: '', revokeTypeCode: '', reason: '' })
 
 export function useRevokeModal(_props: RevokeProps, emit: RevokeEmit) {
-  const form = ref<FormInstance>()
+  const { form, passes, clearMessages } = useDialogForm()
   const state = reactive({
     revokeModel: emptyModel(),
     /** The picker's one column; empty when the list could not be had. */
@@ -56,7 +57,7 @@ export function useRevokeModal(_props: RevokeProps, emit: RevokeEmit) {
 
   function clearModel(): void {
     state.revokeModel = emptyModel()
-    void nextTick(() => form.value?.resetValidation())
+    clearMessages()
   }
 
   function handleConfirmRevokeType(entry: CancelReason): void {
@@ -72,11 +73,7 @@ export function useRevokeModal(_props: RevokeProps, emit: RevokeEmit) {
   }
 
   async function handleConfirm(): Promise<void> {
-    try {
-      await form.value?.validate()
-    } catch {
-      return // the form shows the rule's message under its item
-    }
+    if (!(await passes())) return
     const { revokeTypeCode, reason } = state.revokeModel
     emit('confirm', { revokeId: revokeTypeCode, revokeContent: reason })
     clearModel()

@@ -1,9 +1,10 @@
 // The take dialog's logic: the orders to take (one, or a batch with removal), the courier picked from
 // the employee list, its rule, and the result given back. A courier is chosen anew for every take.
-import { nextTick, reactive, ref } from 'vue'
-import type { FieldRule, FormInstance } from 'vant'
+import { reactive } from 'vue'
+import type { FieldRule } from 'vant'
 import { queryEmpList } from '@/api/orderTake'
 import type { TakeResult } from '@/api/orderTakeTypes'
+import { useDialogForm } from '@/common/dialogForm'
 import type { ApiSetting, SearchEntry } from '@/components/KSearchSelect/kSearchSelect'
 import { showToast } from '@/platform/ui'
 
@@ -51,7 +52,7 @@ export const courierSetting = (): ApiSetting => ({
 const emptyModel = (): TakeOrderModel => ({ employeeName: '', employeeId: '', employeePhone: '' })
 
 export function useTakeOrderModal(props: TakeOrderProps, emit: TakeOrderEmit) {
-  const form = ref<FormInstance>()
+  const { form, passes, clearMessages } = useDialogForm()
   const state = reactive({
     takeOrderModel: emptyModel(),
     showSalesman: false,
@@ -61,7 +62,7 @@ export function useTakeOrderModal(props: TakeOrderProps, emit: TakeOrderEmit) {
   /** The model emptied, and the rule's message gone with it. */
   function clearModel(): void {
     state.takeOrderModel = emptyModel()
-    void nextTick(() => form.value?.resetValidation())
+    clearMessages()
   }
 
   function openSalesman(): void {
@@ -90,11 +91,7 @@ export function useTakeOrderModal(props: TakeOrderProps, emit: TakeOrderEmit) {
       showToast({ title: NO_ORDER, icon: 'none', duration: NO_ORDER_MS })
       return
     }
-    try {
-      await form.value?.validate()
-    } catch {
-      return // the form shows the rule's message under its item
-    }
+    if (!(await passes())) return
     const { employeeId, employeePhone } = state.takeOrderModel
     emit('confirm', { receiveEmployeeCode: employeeId, receiveEmployeeMobile: employeePhone })
     clearModel()
