@@ -179,9 +179,18 @@ test('an order revoked from its detail: back to an emptied search on page 1, the
   expectEverySignAccepted(bo)
 })
 
-test('a take the back office refuses shows its toast and reloads nothing', async ({ page, bo }) => {
+test('the back key cancels the take dialog; a take the back office refuses shows its toast and reloads nothing', async ({
+  page,
+  bo,
+}) => {
   await openPendingOrders(page, bo)
   const orderNo = (await takePage(page).locator('.take-row').first().getAttribute('data-order'))!
+  // the back key cancels the dialog, and the page stays
+  await orderRow(page, orderNo).getByRole('button', { name: '接单' }).click()
+  await expect(dialog(page, 'take-order')).toBeVisible()
+  await page.goBack()
+  await expect(dialog(page, 'take-order')).toBeHidden()
+  await expect(takePage(page)).toBeVisible()
   await orderRow(page, orderNo).getByRole('button', { name: '接单' }).click()
   await expect(dialog(page, 'take-order').getByTestId('take-orders')).toHaveText(orderNo)
   await chooseCourier(page, '李大勇')

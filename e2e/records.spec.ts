@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import { onPage } from './orderEntry'
+import { ledgerArea } from '../backoffice/ledger.ts'
 
 const SEARCH = '/esdata/tms/app/getAppSearchList'
 const ORDERS = '/tms/order/getOrderConsigneeList'
@@ -48,9 +49,7 @@ test('"待签 >" opens 派件 / 待签收; mobiles masked until the eye; "快速
 
   const first = rows(page).first()
   const number = (await first.getAttribute('data-number'))!
-  const consignee = (
-    (await bo.world.areas.get('ledger')) as { waybills: Map<string, { consignee: { mobile: string } }> }
-  ).waybills.get(number)!.consignee.mobile
+  const consignee = ledgerArea(bo.world).waybills.get(number)!.consignee.mobile
   const mobile = first.getByTestId('mobile')
   await expect(mobile).toHaveText(consignee.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'))
   await first.getByRole('button', { name: '显示号码' }).click()
@@ -90,7 +89,12 @@ test('the filter: a pick dropped by the mask, 冷链特惠 and 7日内 by "确�
   await expect(
     filter(page).locator('.k-filter__group').first().locator('.k-filter__option--active'),
   ).toHaveText('全部')
+  // the back key closes the panel first
+  await page.goBack()
+  await expect(filter(page).getByTestId('filter-panel')).toBeHidden()
+  await expect(list(page)).toBeVisible()
   expect(received(bo, SEARCH)).toHaveLength(asked)
+  await filter(page).getByTestId('filter-icon').click()
 
   await option(page, '冷链特惠').click()
   await option(page, '7日内').click()
