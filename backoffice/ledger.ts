@@ -88,6 +88,7 @@ export interface Ledger {
   returnNos: Map<string, string>
   nextNumber: number
   nextReturnNo: number
+  nextOrderNo: number
 }
 
 export interface Refusal {
@@ -113,7 +114,13 @@ function outletName(orgCode: string): string {
 }
 
 function emptyLedger(): Ledger {
-  return { waybills: new Map(), returnNos: new Map(), nextNumber: 800000000001, nextReturnNo: 1 }
+  return {
+    waybills: new Map(),
+    returnNos: new Map(),
+    nextNumber: 800000000001,
+    nextReturnNo: 1,
+    nextOrderNo: 1,
+  }
 }
 
 function newNumber(ledger: Ledger): string {
@@ -125,6 +132,15 @@ function newReturnNo(ledger: Ledger): string {
   let no: string
   do no = `HD${String(ledger.nextReturnNo++).padStart(12, '0')}`
   while (ledger.returnNos.has(no))
+  return no
+}
+
+/** An order number for an order that came without one. */
+function newOrderNo(ledger: Ledger): string {
+  const taken = new Set([...ledger.waybills.values()].map((w) => w.orderNo))
+  let no: string
+  do no = `DD2026${String(ledger.nextOrderNo++).padStart(10, '0')}`
+  while (taken.has(no))
   return no
 }
 
@@ -155,6 +171,7 @@ export interface WaybillDraft extends WaybillKind {
   stage?: '待录单' | '待收件' | '已取消'
   at?: Date
   saved?: Record<string, unknown>
+  tag?: string
 }
 
 function trackRow(waybill: LedgerWaybill, at: Date, msg: string): TrackScanRecord {
@@ -167,9 +184,11 @@ export function addWaybill(ledger: Ledger, draft: WaybillDraft): LedgerWaybill {
   const ewbNo = draft.ewbNo ?? newNumber(ledger)
   const stage = draft.stage ?? '待收件'
   const actWeight = draft.actWeight ?? 0
+  // a waybill still an order (to enter, or cancelled) is known by its order number
+  const isOrder = stage === '待录单' || stage === '已取消'
   const waybill: LedgerWaybill = {
     ewbNo,
-    orderNo: draft.orderNo,
+    orderNo: draft.orderNo ?? (isOrder ? newOrderNo(ledger) : undefined),
     returnNo: draft.returnNo ?? (draft.withReturnReceipt ? newReturnNo(ledger) : undefined),
     pieces: pieceNumbers(ewbNo, draft.pieceCount, draft.pieceDigits).map((subWaybillNo) => ({
       subWaybillNo,
@@ -199,6 +218,7 @@ export function addWaybill(ledger: Ledger, draft: WaybillDraft): LedgerWaybill {
     problems: [],
     saved: draft.saved,
   }
+  if (draft.tag) waybill.tag = draft.tag
   if (stage === '待收件') waybill.track.push(trackRow(waybill, at, `【${outletName(draft.orgCode)}】已录单`))
   ledger.waybills.set(ewbNo, waybill)
   if (waybill.returnNo) ledger.returnNos.set(waybill.returnNo, ewbNo)
@@ -338,8 +358,9 @@ const STAGE_ORDER: readonly WaybillStage[] = ['待收件', '待发件', '已发�
  * "待派件" on it came from another outlet to be delivered at this one; before that it was entered here,
  * bound for the sorting centre unless the seed names its dispatch outlet.
  */
-function plant(ledger: Ledger, seed: WaybillSeed, at: Date): void {
-  const { stage, orgCode, problems = [], sentTo, planted, ...draft } = seed
+function plant(ledger: Ledger, seed: WaybillSeed, dayStart: Date): void {
+  const { stage, orgCode, problems = [], sentTo, planted, daysAgo = 0, ...draft } = seed
+  const at = new Date(dayStart.getTime() - daysAgo * 86_400_000)
   const other = orgCode === HUB ? 'SZ0001' : HUB
   const steps = STAGE_ORDER.indexOf(stage)
   const delivered = steps >= 3

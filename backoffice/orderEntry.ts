@@ -241,9 +241,28 @@ export function quotation(body: Record<string, unknown>): QuotedCost[] {
   return rows
 }
 
+type OrderDetailsLookup = (orderNo: string) => Partial<OrderRecord> | undefined
+
+const moreOrderDetails = new Set<OrderDetailsLookup>()
+
+/** Another area's orders: what they carry beyond their waybill in the ledger, by order number. */
+export function addOrderDetails(lookup: OrderDetailsLookup): void {
+  moreOrderDetails.add(lookup)
+}
+
+function detailsOf(orderNo: string | undefined): Partial<OrderRecord> {
+  if (!orderNo) return {}
+  if (orderDetails[orderNo]) return orderDetails[orderNo]
+  for (const lookup of moreOrderDetails) {
+    const found = lookup(orderNo)
+    if (found) return found
+  }
+  return {}
+}
+
 /** An order waiting to be entered, as the order query gives it. */
 export function orderRecord(w: LedgerWaybill): OrderRecord {
-  const details = (w.orderNo && orderDetails[w.orderNo]) || {}
+  const details = detailsOf(w.orderNo)
   const party = (p: LedgerWaybill['sender'], id: string) => ({
     id,
     name: p.name,

@@ -7,17 +7,15 @@
 //
 //   npm run bench:problem      (builds the sandbox, then node --import tsx bench/problem.bench.ts)
 //   RUNS=11 ...                more runs
-import { existsSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { performance } from 'node:perf_hooks'
 import type { Page } from '@playwright/test'
-import { createBackoffice } from '../backoffice/server.ts'
 import { problemArea, type ProblemRecord } from '../backoffice/routes/problem.ts'
 import { signIn } from '../e2e/fixtures.ts'
 import { problemRegisterRequest } from '../src/common/problemRegistration.ts'
 import type { FileListItem } from '../src/components/Upload/upload.ts'
+import { withBenchPage } from './browserPage.ts'
 import { median } from './median.ts'
-import { launchChromium, phoneContext } from './phone.ts'
 
 const RUNS = Number(process.env.RUNS ?? 7)
 const FRAME_MS = 1000 / 60
@@ -137,14 +135,7 @@ async function main(): Promise<void> {
       `(images text ${(body.imagesBytes / 1024).toFixed(0)} KB, built once, sent with each number)`,
   )
 
-  if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:problem')
-  const bo = await createBackoffice()
-  const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await launchChromium()
-  try {
-    const context = await phoneContext(browser, url)
-    const page = await context.newPage()
-    await page.addInitScript({ content: APPEND_TIMING })
+  await withBenchPage('bench:scan', APPEND_TIMING, async ({ bo, context, page }) => {
     fillList(problemArea(bo.world).problems)
     await signIn(page, bo)
     await page.goto('/?open=problem/problemList&tabCode=1')
@@ -160,11 +151,7 @@ async function main(): Promise<void> {
           `(${middle <= FRAME_MS ? 'within' : 'beyond'} one frame of ${FRAME_MS.toFixed(1)} ms)`,
       )
     }
-    await context.close()
-  } finally {
-    await browser.close()
-    await bo.app.close()
-  }
+  })
 }
 
 await main()

@@ -24,6 +24,7 @@ const PATH_VALUES: Record<string, string> = {
   auditId: 'WA00000001',
   id: 'WA00000001',
   problemMainId: 'PM0000000001',
+  typeCode: 'order_cancel_type',
 }
 
 /** Entries whose stand-in route comes with a later change, as "area.name"; the test holds them unserved. */
