@@ -9,9 +9,17 @@ import {
 } from '@/api/scan'
 import type { ScanCheckRequest } from '@/api/scanTypes'
 import type { ReplyEnvelope } from '@/api/types'
+import { logLine } from '@/platform/log'
 import { goPage } from '@/utils/goPage'
 import { isTruthy } from '@/utils/replyChecks'
-import { checkBody, readScanSession, type CheckCaller } from './scanBodies'
+import { checkBody, readScanSession, type CheckCaller, type ScanSession } from './scanBodies'
+import {
+  ARRIVE_SCAN_PATH,
+  DISPATCH_SCAN_PATH,
+  FAST_SIGN_PATH,
+  RECEIVE_SCAN_PATH,
+  SEND_SCAN_PATH,
+} from './waybillDetail'
 
 export type RecordScan = 'receive' | 'send' | 'arrive' | 'dispatch' | 'sign'
 
@@ -26,46 +34,40 @@ interface ScanRoad {
 const asList = (result: unknown) => ({ waybillList: JSON.stringify([result]) })
 
 export const recordScanRoads: Readonly<Record<RecordScan, ScanRoad>> = {
-  receive: {
-    caller: 'receive',
-    check: receiveScanEwbNo,
-    page: 'scan/receiveScan/receiveScan',
-    query: asList,
-  },
-  send: { caller: 'sendFromList', check: sendScanEwbNo, page: 'scan/sendScan/sendScan', query: asList },
-  arrive: {
-    caller: 'arriveFromList',
-    check: arriveScanEwbNo,
-    page: 'scan/activeScan/activeScan',
-    query: asList,
-  },
-  dispatch: {
-    caller: 'dispatch',
-    check: dispatchScanEwbNo,
-    page: 'scan/dispatchScan/dispatchScan',
-    query: asList,
-  },
+  receive: { caller: 'receive', check: receiveScanEwbNo, page: RECEIVE_SCAN_PATH, query: asList },
+  send: { caller: 'sendFromList', check: sendScanEwbNo, page: SEND_SCAN_PATH, query: asList },
+  arrive: { caller: 'arriveFromList', check: arriveScanEwbNo, page: ARRIVE_SCAN_PATH, query: asList },
+  dispatch: { caller: 'dispatch', check: dispatchScanEwbNo, page: DISPATCH_SCAN_PATH, query: asList },
   sign: {
     caller: 'signByCode',
     check: signDataBefore,
-    page: 'scan/fastSign/fastSign',
+    page: FAST_SIGN_PATH,
     query: (result) => ({ model: JSON.stringify(result) }),
   },
 }
 
+/** The operation whose page this is, if a check comes before it. */
+export function recordScanOfPage(page: string): RecordScan | undefined {
+  return (Object.keys(recordScanRoads) as RecordScan[]).find((scan) => recordScanRoads[scan].page === page)
+}
+
 /**
- * Checks a number for an operation with the stored user and outlet and the device text given, and opens
- * the operation's page when the reply's `success` is set. A refusal opens nothing (the checks under the
- * reply rules have shown the gateway's toast; the raw ones show nothing).
+ * Checks a number for an operation with the user and outlet of the session, and opens the operation's
+ * page when the reply's `success` is set. A refusal opens nothing (the checks under the reply rules have
+ * shown the gateway's toast; the raw ones show nothing).
  */
-export async function startRecordScan(scan: RecordScan, ewbNo: string, systemStr: string): Promise<void> {
+export async function runRecordScan(scan: RecordScan, ewbNo: string, session: ScanSession): Promise<void> {
   const road = recordScanRoads[scan]
-  const body = checkBody(road.caller, ewbNo, { ...readScanSession(), systemStr })
   let reply: ReplyEnvelope<unknown>
   try {
-    reply = await road.check(body)
+    reply = await road.check(checkBody(road.caller, ewbNo, session))
   } catch {
     return
   }
   if (isTruthy(reply?.success)) goPage(road.page, road.query(reply.result))
+  else logLine(__POS__, 'record scan check refused', scan)
 }
+
+/** As `runRecordScan`, with the user and outlet stored now and the device text given. */
+export const startRecordScan = (scan: RecordScan, ewbNo: string, systemStr: string): Promise<void> =>
+  runRecordScan(scan, ewbNo, { ...readScanSession(), systemStr })
