@@ -2,8 +2,7 @@
 // mobiles, the sign check of "快速签收", the filter, paging, the dispatched numbers left out and a
 // late reply of an earlier stage.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
-import { onPage } from './orderEntry'
+import { test, expect, expectEverySignAccepted, onPage, pageQuery, received, signIn } from './fixtures'
 import { ledgerArea } from '../backoffice/ledger.ts'
 
 const SEARCH = '/esdata/tms/app/getAppSearchList'
@@ -63,6 +62,10 @@ test('"待签 >" opens 派件 / 待签收; mobiles masked until the eye; "快速
   await expect(onPage(page, 'scan/fastSign/fastSign')).toBeVisible()
   const [check] = received(bo, SIGN_CHECK)
   expect(check.body).toEqual({ ewbNo: number, currentOrgCode: 'SZ0001', t: expect.any(Number) })
+  // the fast-sign page opens with the check's answer as its model
+  const { model } = await pageQuery(page, 'scan/fastSign/fastSign')
+  expect(JSON.parse(model)).toMatchObject({ ewbNo: number })
+  await expect(onPage(page, 'scan/fastSign/fastSign')).toContainText(number)
   expectEverySignAccepted(bo)
 })
 
