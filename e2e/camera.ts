@@ -13,6 +13,11 @@ export interface CameraSetting {
 
 const configured = config.use ?? {}
 
+/** Where a test's camera video is written: one file per running worker, since a spec's module runs again
+ *  in every worker that loads it and a test may rewrite its video while another worker starts. */
+export const videoFile = (name: string): string =>
+  `e2e/.artifacts/${name}-${process.env.TEST_PARALLEL_INDEX ?? 0}.y4m`
+
 export const cameraTest = test.extend<{ camera: CameraSetting; cameraPage: Page }>({
   camera: [{ video: '', allowed: true }, { option: true }],
   cameraPage: async ({ playwright, camera, bo }, use) => {

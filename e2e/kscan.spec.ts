@@ -2,7 +2,7 @@
 // Chromium plays its video from the start each time the camera is opened again.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn } from './fixtures'
-import { cameraTest as it } from './camera'
+import { cameraTest as it, videoFile } from './camera'
 import { writeBarcodeVideo, type BarcodeSymbol } from '../fixtures/barcodeVideo'
 
 const HARNESS = '/harness.html?view=kscan'
@@ -10,7 +10,7 @@ const HARNESS = '/harness.html?view=kscan'
 function fakeVideo(name: string, code?: BarcodeSymbol): string {
   // paper alone first, as when the phone is brought over the label
   const segments = code ? [{ seconds: 0.6 }, { code, seconds: 2.4 }] : [{ seconds: 1 }]
-  return writeBarcodeVideo(`e2e/.artifacts/kscan-${name}.y4m`, { width: 640, height: 480, fps: 10, segments })
+  return writeBarcodeVideo(videoFile(`kscan-${name}`), { width: 640, height: 480, fps: 10, segments })
 }
 
 /** Records every change of the camera view's state with its moment, from the first script on. */

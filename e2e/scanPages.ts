@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from './fixtures'
 import { writeBarcodeVideo } from '../fixtures/barcodeVideo'
+import { videoFile } from './camera'
 
 export const RECEIVE = 'pages/scan/receiveScan/receiveScan'
 export const SEND = 'pages/scan/sendScan/sendScan'
@@ -55,7 +56,7 @@ export async function waybillAtStandIn(
 
 /** A camera video that shows a Code 128 label after a moment of paper. */
 export function labelVideo(name: string, text: string): string {
-  return writeBarcodeVideo(`e2e/.artifacts/scan-${name}.y4m`, {
+  return writeBarcodeVideo(videoFile(`scan-${name}`), {
     width: 640,
     height: 480,
     fps: 10,
@@ -65,7 +66,7 @@ export function labelVideo(name: string, text: string): string {
 
 /** A camera that shows only paper. */
 export function blankVideo(name: string): string {
-  return writeBarcodeVideo(`e2e/.artifacts/scan-${name}.y4m`, {
+  return writeBarcodeVideo(videoFile(`scan-${name}`), {
     width: 640,
     height: 480,
     fps: 10,
