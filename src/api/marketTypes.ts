@@ -34,3 +34,36 @@ export interface MarketListItem {
   pageType?: string
   [field: string]: unknown
 }
+
+/** The body of the market list: a dispatch outlet's parcels to sign, or with a day the outlet's own. */
+export interface MarketListRequest {
+  orgCode: string
+  pageIndex: number
+  pageSize: number
+  /** "YYYY-MM-DD 00:00:00" of the day asked for. */
+  beginTime?: string
+  /** "YYYY-MM-DD 23:59:59" of the day asked for. */
+  endTime?: string
+}
+
+/** One page of the market list; waybillTime comes as the service keeps it (epoch milliseconds or text). */
+export interface MarketListPage {
+  items?: Array<Omit<MarketListItem, 'waybillTime'> & { waybillTime?: number | string }>
+  total?: number
+}
+
+/** The fields asked of the waybill search. */
+export type WaybillSearchColumn = 'sendBelongOrgCode' | 'sendBelongOrgName'
+
+export interface WaybillSearchRequest {
+  waybillNos: string[]
+  columnNames: WaybillSearchColumn[]
+}
+
+/** Where a waybill goes from the outlet that entered it: the next outlet of its send scan. */
+export interface WaybillSendBelong {
+  waybillNo?: string
+  sendBelongOrgCode?: string
+  sendBelongOrgName?: string
+  [field: string]: unknown
+}

@@ -45,3 +45,41 @@ export function appendMarketParcel(record: WaybillRecord, atMs: number = nowMs()
   if (list.some((parcel) => sameReceiver(parcel, record))) return 'duplicate'
   return setMarketParcels([...list, withPieceRecords(record, atMs)]) ? 'stored' : 'noOutlet'
 }
+
+// Changes of one stored parcel. Each re-reads the stored list and changes the one parcel it is about, so
+// a list read earlier (a page's, a departure's) never overwrites another change or brings back a parcel
+// that has left the list.
+
+/** Tells the parcel a change is about from the others. */
+export type ParcelMatch = (parcel: PendingMarketParcel) => boolean
+
+/** The parcel whose stored text this is. */
+export const storedAs =
+  (text: string): ParcelMatch =>
+  (parcel) =>
+    JSON.stringify(parcel) === text
+
+/** The stored parcel the match finds, under the stored market outlet or the key given. */
+export function findStoredParcel(
+  match: ParcelMatch,
+  key: string | null = marketParcelsKey(),
+): PendingMarketParcel | undefined {
+  return (getMarketParcels(key) || []).find(match)
+}
+
+/**
+ * Replaces the stored parcel the match finds by the next one (removes it when next is null) and stores
+ * the list; the list as stored now, or false when that parcel is not stored (nothing is written then).
+ */
+export function changeStoredParcel(
+  match: ParcelMatch,
+  next: PendingMarketParcel | null,
+  key: string | null = marketParcelsKey(),
+): PendingMarketParcel[] | false {
+  const list = getMarketParcels(key) || []
+  const at = list.findIndex(match)
+  if (at < 0) return false
+  if (next) list[at] = next
+  else list.splice(at, 1)
+  return setMarketParcels(list, key) ? list : false
+}
