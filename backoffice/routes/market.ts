@@ -35,8 +35,11 @@ export function nextOutletOf(waybill: LedgerWaybill): string {
   return waybill.orgCode === HUB ? outlets.nanshan.orgCode : HUB
 }
 
-/** Local "YYYY-MM-DD HH:mm:ss" as epoch milliseconds, as the list service keeps its times. */
+/** A ledger time (the stand-in's local "YYYY-MM-DD HH:mm:ss") as epoch milliseconds, as the list service keeps times. */
 const epochMs = (stamp: string): number => new Date(stamp.replace(' ', 'T')).getTime()
+
+/** A time the app sends, read as the carrier reads it: in China time, whatever the stand-in's zone. */
+const serviceTimeMs = (text: string): number => Date.parse(`${text.replace(' ', 'T')}+08:00`)
 
 type ListItem = NonNullable<MarketListPage['items']>[number]
 
@@ -76,16 +79,20 @@ function marketList({ body }: GatewayContext, waybills: LedgerWaybill[]): ReplyE
   const begin = fieldText(body.beginTime)
   const end = fieldText(body.endTime)
   if (begin || end) {
-    const day = ofMarket.filter(
-      (w) =>
-        enteredAt(w) === orgCode && (!begin || w.waybillTime >= begin) && (!end || w.waybillTime <= end),
-    )
+    const from = begin ? serviceTimeMs(begin) : -Infinity
+    const to = end ? serviceTimeMs(end) : Infinity
+    const day = ofMarket.filter((w) => {
+      const at = epochMs(w.waybillTime)
+      return enteredAt(w) === orgCode && at >= from && at <= to
+    })
     return listReply(
       day.map((w) => listItem(w, w.stage)),
       body,
     )
   }
-  const toSign = ofMarket.filter((w) => w.dispatchOrgCode === orgCode && TO_SIGN.includes(stageAt(w, orgCode)!))
+  const toSign = ofMarket.filter(
+    (w) => w.dispatchOrgCode === orgCode && TO_SIGN.includes(stageAt(w, orgCode)!),
+  )
   return listReply(
     toSign.map((w) => listItem(w, stageAt(w, orgCode)!)),
     body,
@@ -104,7 +111,12 @@ export function register({ gateway, world }: Backoffice): void {
       const chosen = own ?? signFor
       // this service answers its code as text
       if (!chosen) return { ...notice('没有可派件的市场件网点'), code: '500' }
-      return { code: '200', success: true, msg: '操作成功', result: { orgCode: chosen.orgCode, orgName: chosen.orgName } }
+      return {
+        code: '200',
+        success: true,
+        msg: '操作成功',
+        result: { orgCode: chosen.orgCode, orgName: chosen.orgName },
+      }
     },
   })
 

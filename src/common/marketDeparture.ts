@@ -14,6 +14,7 @@ import { getListByWaybillNos } from '@/api/market'
 import type { WaybillSendBelong } from '@/api/marketTypes'
 import { receiveScanEwbNo, uploadReceiveScan, uploadSendScan } from '@/api/scan'
 import type { ReplyEnvelope } from '@/api/types'
+import { appClosing } from '@/platform/appClosing'
 import { isHttpError } from '@/platform/http'
 import { logLine } from '@/platform/log'
 import { hideLoading, showLoading, showToast, type ToastIcon } from '@/platform/ui'
@@ -65,6 +66,12 @@ interface Run {
   sessionEnds: number
 }
 
+/**
+ * Why a failed request stops the departure rather than failing its parcel: the session ended (the
+ * request was refused), or the app is going away (the request may have arrived).
+ */
+type Stop = 'session' | 'closing' | null
+
 let current: Run | null = null
 
 /** The parcel in hand, as it is stored now. */
@@ -114,13 +121,17 @@ const toast = (title: string, icon: ToastIcon, duration?: number): void => {
 
 const session = (run: Run): ScanSession => ({ ...readScanSession(), systemStr: run.systemStr })
 
-type Sent<T> = { reply: T } | { failure: unknown; endedSession: boolean }
+type Failed = { failure: unknown; stop: Stop }
+type Sent<T> = { reply: T } | Failed
 
 async function send<T>(run: Run, request: () => Promise<T>): Promise<Sent<T>> {
+  // nothing more goes out once the page is going away
+  if (appClosing()) return { failure: null, stop: 'closing' }
   try {
     return { reply: await request() }
   } catch (failure) {
-    return { failure, endedSession: sessionEndCount() !== run.sessionEnds }
+    const stop = sessionEndCount() !== run.sessionEnds ? 'session' : appClosing() ? 'closing' : null
+    return { failure, stop }
   }
 }
 
@@ -130,7 +141,7 @@ function nextOutlets(reply: ReplyEnvelope<WaybillSendBelong[]>, ewbNo: string): 
   return reply.result.filter((entry) => entry && (entry.waybillNo === undefined || entry.waybillNo === ewbNo))
 }
 
-/** The session is over: the parcel in hand stays at the head and nothing more is sent. */
+/** The session is over or the app going away: the parcel in hand stays at the head, nothing more is sent. */
 function stopped(): void {
   hideLoading()
   logLine(__POS__, 'departure stopped')
@@ -180,14 +191,19 @@ async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
     return null
   }
   if (parcel.parcel.saveSentAt) return failed(INTERRUPTED)
+  if (appClosing()) {
+    stopped()
+    return null
+  }
   const unmarked = parcel.parcel
   rewrite(run, parcel, { ...unmarked, saveSentAt: scanTimeNow() })
   showLoading(DEPARTING, false)
   const sent = await send(run, () => saveWaybill(savedBody(parcel.parcel)))
   if ('failure' in sent) {
-    if (!sent.endedSession) return failed(departureFailure(sent.failure))
-    // refused outright: not a waybill, so a later departure may save it
-    rewrite(run, parcel, unmarked)
+    if (!sent.stop) return failed(departureFailure(sent.failure))
+    // refused with the session: not a waybill, so a later departure may save it; cut off as the app
+    // went away, it may be one, and the mark stays
+    if (sent.stop === 'session') rewrite(run, parcel, unmarked)
     stopped()
     return null
   }
@@ -212,8 +228,8 @@ async function departHead(run: Run): Promise<void> {
   if (number === null) return
 
   // each failure of a request: the session's end stops the departure, any other fails the parcel
-  const failedBy = (sent: { failure: unknown; endedSession: boolean }): Promise<void> | void =>
-    sent.endedSession ? stopped() : failedBeforeSend(parcel, departureFailure(sent.failure))
+  const failedBy = (sent: Failed): Promise<void> | void =>
+    sent.stop ? stopped() : failedBeforeSend(parcel, departureFailure(sent.failure))
 
   const looked = await send(run, () =>
     getListByWaybillNos({ waybillNos: [number], columnNames: [...SEND_BELONG] }),
@@ -252,7 +268,7 @@ async function departHead(run: Run): Promise<void> {
   }
   const sentOn = await send(run, () => uploadSendScan(uploadBody('send', [entry], session(run))))
   if ('failure' in sentOn) {
-    if (sentOn.endedSession) return stopped()
+    if (sentOn.stop) return stopped()
     const message = departureFailure(sentOn.failure)
     const rest = moveDraftToErrData(parcel.parcel, message)
     toast(message, 'error')
@@ -276,7 +292,7 @@ async function departHead(run: Run): Promise<void> {
  * text the page read. Does nothing while a departure runs or when there is nothing to depart.
  */
 export async function depart(systemStr = ''): Promise<void> {
-  if (departure.running) return
+  if (departure.running || appClosing()) return
   const key = marketParcelsKey()
   const list = getMarketParcels(key)
   if (key === null || !list || !list.length) return

@@ -35,7 +35,13 @@ import { getMarketParcels, getStored, goPage, marketParcelsKey, removeStored } f
 import { formatPhoneShow as phoneShown } from '@/utils/contact'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200 } from '@/utils/replyChecks'
-import { MARKET_HISTORY_PAGE, MARKET_RECORD_PAGE, MARKET_SIGN_PAGE, TO_DISPATCHED, TO_SIGNED } from './marketPaths'
+import {
+  MARKET_HISTORY_PAGE,
+  MARKET_RECORD_PAGE,
+  MARKET_SIGN_PAGE,
+  TO_DISPATCHED,
+  TO_SIGNED,
+} from './marketPaths'
 
 export interface MarketTab {
   name: string
