@@ -2,7 +2,6 @@
 // open it: parcels prepared on the phone under the market outlet's code, never saved.
 import type { Page } from '@playwright/test'
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
-import type { RunningBackoffice } from './fixtures'
 import { onPage, stored } from './orderEntry'
 import { chooseMarketParty, MARKET_CODE, signInAtMarket } from './marketParts'
 
