@@ -242,3 +242,35 @@ test.describe('nothing departs twice', () => {
     expectEverySignAccepted(bo)
   })
 })
+
+test('派件: the default dispatch outlet, page after page, and "快速签收" opens the market fast sign', async ({
+  page,
+  bo,
+}) => {
+  await signInAtMarket(page, bo)
+  const market = await openMarketPage(page)
+  await market.getByRole('tab', { name: '派件' }).click()
+  await expect(market.getByTestId('outlet')).toHaveText('派件网点:深圳福田市场营业部')
+  const items = market.getByTestId('market-item')
+  await expect(items).toHaveCount(10)
+  await expect(items.first()).toContainText(/下单时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
+  await expect(items.first()).toContainText('待签收')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/market-to-sign.png` })
+  await market.getByTestId('market-rows').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(items).toHaveCount(13)
+  const lists = received(bo, '/tms/app/getMarketList')
+  expect(lists.map((r) => r.body)).toEqual([
+    expect.objectContaining({ orgCode: 'SZ0002', pageIndex: 1, pageSize: 10 }),
+    expect.objectContaining({ orgCode: 'SZ0002', pageIndex: 2, pageSize: 10 }),
+  ])
+  expect(received(bo, '/get/market/current/org')).toHaveLength(1)
+
+  const first = items.first()
+  const number = (await first.textContent())!.match(/运单号:(\d{12})/)![1]
+  await first.getByRole('button', { name: '快速签收' }).click()
+  const sign = onPage(page, 'scan/fastSignMarketParts/fastSignMarketParts')
+  await expect(sign.getByText('市场件快速签收')).toBeVisible()
+  const model = JSON.parse((await pageQuery(page, 'scan/fastSignMarketParts/fastSignMarketParts')).model)
+  expect(model).toMatchObject({ waybillNo: number, pageType: 'toSigned', productTypeCode: 'MARKET' })
+  expectEverySignAccepted(bo)
+})

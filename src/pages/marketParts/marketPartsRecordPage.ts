@@ -26,9 +26,10 @@ export function useMarketPartsRecordPage() {
   let shownText = ''
 
   function read(): void {
-    state.index = Number(query.index)
-    const list = getMarketParcels() || []
-    const parcel = Number.isInteger(state.index) && state.index >= 0 ? list[state.index] : undefined
+    // a position is a whole number; anything else names no parcel
+    const position = /^\d+$/.test(query.index ?? '') ? Number(query.index) : -1
+    state.index = position
+    const parcel = position >= 0 ? (getMarketParcels() || [])[position] : undefined
     shownText = parcel ? JSON.stringify(parcel) : ''
     state.tableData = parcel ? [...(parcel.goods?.countValueRecordList ?? [])] : []
     state.countValueRecord = parcel ? [...(parcel.goods?.countValueRecord ?? [])] : []
