@@ -4,7 +4,7 @@
 // ledger's.
 import { requestTables } from '../../src/api/contract/requests.ts'
 import type { ReplyEnvelope } from '../../src/api/contract/envelope.ts'
-import type { MarketListPage } from '../../src/api/marketTypes.ts'
+import type { MarketListEntry } from '../../src/api/marketTypes.ts'
 import { notice, ok } from '../envelope.ts'
 import { type Backoffice, type GatewayContext, fieldText, sessionOutlet } from '../gateway.ts'
 import { marketSeeds } from '../fixtures/market.ts'
@@ -41,9 +41,7 @@ const epochMs = (stamp: string): number => new Date(stamp.replace(' ', 'T')).get
 /** A time the app sends, read as the carrier reads it: in China time, whatever the stand-in's zone. */
 const serviceTimeMs = (text: string): number => Date.parse(`${text.replace(' ', 'T')}+08:00`)
 
-type ListItem = NonNullable<MarketListPage['items']>[number]
-
-function listItem(waybill: LedgerWaybill, status: string): ListItem {
+function listItem(waybill: LedgerWaybill, status: string): MarketListEntry {
   return {
     waybillNo: waybill.ewbNo,
     orderNo: waybill.orderNo ?? `MK${waybill.ewbNo}`,
@@ -66,7 +64,7 @@ const newestFirst = (a: LedgerWaybill, b: LedgerWaybill): number =>
   b.waybillTime.localeCompare(a.waybillTime) || b.ewbNo.localeCompare(a.ewbNo)
 
 /** The raw list reply of the market service: code 200, the page's items and the total. */
-function listReply(items: ListItem[], body: Record<string, unknown>): ReplyEnvelope {
+function listReply(items: MarketListEntry[], body: Record<string, unknown>): ReplyEnvelope {
   const size = Math.max(1, Number(body.pageSize) || 10)
   const page = Math.max(1, Number(body.pageIndex) || 1)
   return ok({ items: items.slice((page - 1) * size, page * size), total: items.length })

@@ -9,18 +9,13 @@ export interface MarketOutlet {
   [field: string]: unknown
 }
 
-/**
- * An item of the market list of a dispatch outlet. Fields no page reads travel with it, unread, to the
- * market fast sign.
- */
-export interface MarketListItem {
+/** The fields of a market list item; fields no page reads travel with it, unread, to the market fast sign. */
+interface MarketListFields {
   waybillNo: string
   orderNo?: string
   consigneeName?: string
   consigneeMobile?: string
   consigneeFullAddress?: string
-  /** "YYYY-MM-DD HH:mm:ss" once the list has it. */
-  waybillTime?: string
   temperatureRangeCode?: string
   temperatureRangeName?: string
   transportStatusName?: string
@@ -33,6 +28,17 @@ export interface MarketListItem {
   /** "toSigned" once the market page opens the market fast sign with it. */
   pageType?: string
   [field: string]: unknown
+}
+
+/** An item of the market list as the pages hold it. */
+export interface MarketListItem extends MarketListFields {
+  /** "YYYY-MM-DD HH:mm:ss" once the list has it. */
+  waybillTime?: string
+}
+
+/** An item of the market list as the service sends it: its time in epoch milliseconds or as text. */
+export interface MarketListEntry extends MarketListFields {
+  waybillTime?: number | string
 }
 
 /** The body of the market list: a dispatch outlet's parcels to sign, or with a day the outlet's own. */
@@ -48,7 +54,7 @@ export interface MarketListRequest {
 
 /** One page of the market list; waybillTime comes as the service keeps it (epoch milliseconds or text). */
 export interface MarketListPage {
-  items?: Array<Omit<MarketListItem, 'waybillTime'> & { waybillTime?: number | string }>
+  items?: MarketListEntry[]
   total?: number
 }
 

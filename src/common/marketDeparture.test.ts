@@ -91,8 +91,8 @@ async function departed(): Promise<void> {
   await run
 }
 
-const stored = () => getMarketParcels(KEY)
-const names = (list: PendingMarketParcel[] | false) => (list || []).map((p) => p.consigneeName)
+const stored = () => getMarketParcels(KEY) || []
+const names = (list: PendingMarketParcel[]) => list.map((p) => String(p.consigneeName))
 const toasts = () => testUi.current.toasts.map(({ title, icon, duration }) => ({ title, icon, duration }))
 const sent = (step: Step) => sentTo(world.http, path[step])
 
@@ -248,7 +248,7 @@ describe('a departure', () => {
     answers({ check: envelope({ code: 200, success: false, msg: '不能收件' }) })
     await departed()
     expect(names(stored())).toEqual(['甲', '乙'])
-    expect(stored() && stored()[0]).toMatchObject({ savedWaybillNo: '800000000001' })
+    expect(stored()[0]).toMatchObject({ savedWaybillNo: '800000000001' })
     expect(getStored('errData')).toBe(false)
     expect(sent('receive')).toHaveLength(0)
     expect(sent('save')).toHaveLength(1)
@@ -280,7 +280,7 @@ describe('nothing is saved twice', () => {
     answers()
     const marks: unknown[] = []
     world.http.answer(path.save, (req) => {
-      marks.push(stored() && { ...stored()[0] })
+      marks.push({ ...stored()[0] })
       return saved(req)
     })
     world.http.answer(path.check, refused('不能收件'), checked)
@@ -330,7 +330,7 @@ describe('nothing is saved twice', () => {
     // the session clearing keeps the prepared parcels
     await settle()
     expect(names(stored())).toEqual(['甲', '乙'])
-    expect(stored() && stored()[0]).toMatchObject({ savedWaybillNo: '800000000001' })
+    expect(stored()[0]).toMatchObject({ savedWaybillNo: '800000000001' })
     expect(getStored('errData')).toBe(false)
   })
 
@@ -356,7 +356,7 @@ describe('nothing is saved twice', () => {
     await run
     expect(sent('lookup')).toHaveLength(0)
     expect(names(stored())).toEqual(['甲', '乙'])
-    expect(stored() && stored()[0]).toMatchObject({
+    expect(stored()[0]).toMatchObject({
       saveSentAt: expect.any(String),
       savedWaybillNo: '800000000001',
     })
