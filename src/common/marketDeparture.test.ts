@@ -376,8 +376,8 @@ describe('one departure at a time', () => {
     const saving = held(world.http, path.save)
     const seen: string[][] = []
     const stop = showDepartureOn({
-      stored: (_key, list) => seen.push(names(list)),
-      ended: () => seen.push(['end']),
+      left: (_key, list, at) => seen.push([String(at), ...names(list)]),
+      ended: (_key, failed, left) => seen.push(['end', ...names(failed), ...names(left)]),
     })
     const first = depart('simulator/android/')
     await settle()
@@ -391,6 +391,6 @@ describe('one departure at a time', () => {
     await first
     stop()
     expect(sent('save')).toHaveLength(2)
-    expect(seen).toEqual([['乙'], [], ['end']])
+    expect(seen).toEqual([['0', '乙'], ['0'], ['end']])
   })
 })

@@ -22,7 +22,7 @@ import { codeIs200, isTruthy, successIsOne } from '@/utils/replyChecks'
 import { getMarketParcels, getStored, marketParcelsKey, setStored } from '@/utils/storedRecords'
 import { answerOf, scanTimeNow } from './batchScan'
 import type { FailedMarketParcel, PendingMarketParcel } from './marketParcelTypes'
-import { changeStoredParcel, type ParcelMatch } from './marketParcels'
+import { changeStoredParcel, removeStoredParcel, type ParcelMatch } from './marketParcels'
 import { checkBody, readScanSession, uploadBody, type ScanSession } from './scanBodies'
 
 export const DEPARTING = '发车中...'
@@ -44,10 +44,13 @@ export const departure = reactive({ running: false })
 
 /** What a market page shows of a departure as it moves on. */
 export interface DepartureView {
-  /** A parcel has left the prepared parcels stored under the key: the list as it is stored now. */
-  stored(key: string, list: PendingMarketParcel[]): void
-  /** The departure has departed everything under the key: the failed parcels, or none. */
-  ended(key: string, failed: FailedMarketParcel[]): void
+  /**
+   * A parcel has left the prepared parcels stored under the key, from the position given: the list as
+   * it is stored now.
+   */
+  left(key: string, list: PendingMarketParcel[], position: number): void
+  /** The departure is over: the failed parcels (none when none failed) and the parcels still stored. */
+  ended(key: string, failed: FailedMarketParcel[], stored: PendingMarketParcel[]): void
 }
 
 const views = new Set<DepartureView>()
@@ -147,10 +150,12 @@ function stopped(): void {
   logLine(__POS__, 'departure stopped')
 }
 
-/** The departure has nothing left under its key. */
-function finished(run: Run): void {
-  const failed = getStored('errData') || []
-  for (const view of views) view.ended(run.key, failed)
+/** Takes the parcel in hand out of the stored list, and tells the pages. */
+function leaves(key: string, parcel: PendingMarketParcel, text?: string): PendingMarketParcel[] {
+  const removed = removeStoredParcel(heldMatch(parcel, text), key)
+  if (!removed) return getMarketParcels(key) || []
+  for (const view of views) view.left(key, removed.list, removed.at)
+  return removed.list
 }
 
 /**
@@ -162,12 +167,8 @@ export function moveDraftToErrData(parcel: PendingMarketParcel, message: string)
   const key = run ? run.key : marketParcelsKey()
   const failed: FailedMarketParcel = { ...parcel, error: message }
   setStored('errData', [...(getStored('errData') || []), failed])
-  const list = changeStoredParcel(heldMatch(parcel), null, key) || getMarketParcels(key) || []
-  if (key !== null) for (const view of views) view.stored(key, list)
-  if (!run) return Promise.resolve()
-  if (list.length) return departHead(run)
-  finished(run)
-  return Promise.resolve()
+  const list = key === null ? [] : leaves(key, parcel)
+  return run && list.length ? departHead(run) : Promise.resolve()
 }
 
 /** A failure before the send: the parcel to errData, the loading indicator hidden, its message shown. */
@@ -221,7 +222,7 @@ async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
 /** One parcel from the head of the list, then the next ones. */
 async function departHead(run: Run): Promise<void> {
   const head = (getMarketParcels(run.key) || [])[0]
-  if (!head) return finished(run)
+  if (!head) return
   const parcel = held(head)
 
   const number = await savedNumber(run, parcel)
@@ -282,9 +283,8 @@ async function departHead(run: Run): Promise<void> {
   }
   hideLoading()
   toast(DEPARTED, 'success', STEP_TOAST_MS)
-  const list = changeStoredParcel(heldMatch(parcel.parcel, parcel.text), null, run.key) || []
-  for (const view of views) view.stored(run.key, list)
-  return list.length ? departHead(run) : finished(run)
+  const list = leaves(run.key, parcel.parcel, parcel.text)
+  if (list.length) return departHead(run)
 }
 
 /**
@@ -304,5 +304,8 @@ export async function depart(systemStr = ''): Promise<void> {
   } finally {
     departure.running = false
     current = null
+    const failed = getStored('errData') || []
+    const left = getMarketParcels(key) || []
+    for (const view of views) view.ended(key, failed, left)
   }
 }

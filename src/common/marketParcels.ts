@@ -67,6 +67,22 @@ export function findStoredParcel(
   return (getMarketParcels(key) || []).find(match)
 }
 
+interface Changed {
+  /** The list as stored now. */
+  list: PendingMarketParcel[]
+  /** Where the parcel stood. */
+  at: number
+}
+
+function changeAt(match: ParcelMatch, next: PendingMarketParcel | null, key: string | null): Changed | false {
+  const list = getMarketParcels(key) || []
+  const at = list.findIndex(match)
+  if (at < 0) return false
+  if (next) list[at] = next
+  else list.splice(at, 1)
+  return setMarketParcels(list, key) ? { list, at } : false
+}
+
 /**
  * Replaces the stored parcel the match finds by the next one (removes it when next is null) and stores
  * the list; the list as stored now, or false when that parcel is not stored (nothing is written then).
@@ -76,10 +92,14 @@ export function changeStoredParcel(
   next: PendingMarketParcel | null,
   key: string | null = marketParcelsKey(),
 ): PendingMarketParcel[] | false {
-  const list = getMarketParcels(key) || []
-  const at = list.findIndex(match)
-  if (at < 0) return false
-  if (next) list[at] = next
-  else list.splice(at, 1)
-  return setMarketParcels(list, key) ? list : false
+  const changed = changeAt(match, next, key)
+  return changed ? changed.list : false
+}
+
+/** Removes the stored parcel the match finds: the list as stored now and where it stood, or false. */
+export function removeStoredParcel(
+  match: ParcelMatch,
+  key: string | null = marketParcelsKey(),
+): Changed | false {
+  return changeAt(match, null, key)
 }

@@ -4,10 +4,10 @@
 // page by page; a row opens its detail or the market fast sign.
 //
 // Every change of a prepared parcel re-reads the stored list and changes that one parcel, found by the
-// text it had when the page showed it, so a page never stores a list it read earlier. While a departure
+// text it had when the page read it, so a page never stores a list it read earlier. While a departure
 // runs (from this page or another market page), the edits and "发 车" hold back; failed parcels are
 // never stored with the prepared ones.
-import { computed, onScopeDispose, reactive } from 'vue'
+import { computed, onScopeDispose, reactive, toRaw } from 'vue'
 import { getMarketCurrentOrg, getMarketList } from '@/api/market'
 import type { MarketListItem, MarketOutlet } from '@/api/marketTypes'
 import { departure, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
@@ -76,6 +76,12 @@ const outletOf = (record: Partial<MarketOutlet> | false | null | undefined): Out
 
 const toast = (title: string, icon: ToastIcon = 'none'): void => showToast({ title, icon })
 
+/** A row's parcel as it was read: its text without the row's own eye flag. */
+function parcelText(row: ParcelRow): string {
+  const { showDispatchPhoneSms: _shown, ...parcel } = toRaw(row)
+  return JSON.stringify(parcel)
+}
+
 /** A failed parcel carries its error, even an empty one. */
 export const isFailed = (row: object): row is FailedMarketParcel => Object.hasOwn(row, 'error')
 
@@ -99,8 +105,6 @@ export function useMarketPartsPage() {
     triggered: false,
     systemStr: '',
   })
-  // the stored text of each prepared parcel shown, by position: what an edit finds its parcel by
-  let shownTexts: string[] = []
   let query: QueryFields = {}
   let shownOnce = false
   const loads = latestLoad()
@@ -120,12 +124,10 @@ export function useMarketPartsPage() {
   )
 
   function showParcels(list: PendingMarketParcel[]): void {
-    shownTexts = list.map((parcel) => JSON.stringify(parcel))
     state.orderList = list
   }
 
   function showFailed(list: FailedMarketParcel[]): void {
-    shownTexts = []
     state.orderList = list
   }
 
@@ -223,15 +225,21 @@ export function useMarketPartsPage() {
     state.departDisabled = hasFailed()
   }, ERR_DATA_CHECK_MS)
 
+  const showsParcelsOf = (key: string): boolean =>
+    !onSignTab() && marketParcelsKey() === key && !state.orderList.some(isFailed)
+
   const stopShowingDeparture = showDepartureOn({
-    stored(key, list) {
-      if (!onSignTab() && marketParcelsKey() === key) showParcels(list)
+    left(key, list, position) {
+      if (!showsParcelsOf(key)) return
+      // the rows shown are the stored ones: the one that left goes, the others stay as they are drawn
+      if (state.orderList.length === list.length + 1) state.orderList.splice(position, 1)
+      else showParcels(list)
     },
-    ended(key, failed) {
+    ended(key, failed, stored) {
       if (failed.length) state.departDisabled = true
       if (onSignTab() || marketParcelsKey() !== key) return
       if (failed.length) showFailed(failed)
-      else emptyList()
+      else showParcels(stored)
     },
   })
 
@@ -292,10 +300,12 @@ export function useMarketPartsPage() {
 
   // Edits of a prepared parcel
 
-  /** The stored parcel a row shows, found by the text it had when it was shown. */
+  /** The stored parcel a row shows, found by the text it had when it was read. */
   function storedParcelAt(position: number): { parcel: PendingMarketParcel; text: string } | null {
-    const text = shownTexts[position]
-    const parcel = text === undefined ? undefined : findStoredParcel(storedAs(text))
+    const row = state.orderList[position]
+    if (!row || isFailed(row)) return null
+    const text = parcelText(row)
+    const parcel = findStoredParcel(storedAs(text))
     return parcel ? { parcel, text } : null
   }
 
@@ -325,9 +335,7 @@ export function useMarketPartsPage() {
       state.departDisabled = false
       return
     }
-    const text = shownTexts[position]
-    if (text === undefined) return showStoredParcels()
-    storeChanged(text, null)
+    storeChanged(parcelText(row), null)
   }
 
   function subsectionChange(option: MarketTemperature, position: number): void {
