@@ -22,11 +22,6 @@ export const useDialler = slot.use
 /** Dials a number after the user confirmed it; reports nothing. */
 export async function makePhoneCall(number: string): Promise<void> {
   if (!number) return
-  const answer = await showModal({
-    title: '拨打电话',
-    content: number,
-    confirmText: '呼叫',
-    cancelText: '取消',
-  })
+  const answer = await showModal({ title: '拨打电话', content: number, confirmText: '呼叫', cancelText: '取消' })
   if (answer.confirm) dialler().call(number)
 }

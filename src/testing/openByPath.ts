@@ -39,7 +39,7 @@ const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFram
  * page with no hooks never starts, so it gets a longer moment instead.
  */
 async function settled(): Promise<void> {
-  for (let steady = 0, last = topPage(); ;) {
+  for (let steady = 0, last = topPage(); ; ) {
     await frame()
     const top = topPage()
     steady = top === last ? steady + 1 : 0

@@ -38,10 +38,7 @@ describe('makePhone', () => {
   it('dials only after the user confirmed, and never an empty number', async () => {
     const calls: string[] = []
     useDialler({ call: (n) => void calls.push(n) })
-    testUi.current.modalAnswers = [
-      { confirm: false, cancel: true },
-      { confirm: true, cancel: false },
-    ]
+    testUi.current.modalAnswers = [{ confirm: false, cancel: true }, { confirm: true, cancel: false }]
     await makePhone('13800000001')
     await makePhone('13800000001')
     await makePhone('')
