@@ -7,13 +7,11 @@
 //     (DOM changes), while errData stays as it is.
 //
 //   npm run bench:market      (builds the sandbox, then node --import tsx bench/marketDeparture.bench.ts)
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { createBackoffice } from '../backoffice/server.ts'
 import { signIn } from '../e2e/fixtures.ts'
+import { withBenchPage } from './browserPage.ts'
 import { markLogPosition } from './entryRecords.ts'
 import { MARKET, marketRecordBuilder } from './marketRecords.ts'
-import { launchChromium, phoneContext } from './phone.ts'
 
 const PARCELS = 50
 const CPU_RATES = [1, 4]
@@ -102,14 +100,9 @@ async function redraws(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:market')
   const { market, recordFor } = await marketRecordBuilder()
   const parcels = Array.from({ length: PARCELS }, (_, n) => market.withPieceRecords(recordFor(n)))
   const failed = parcels.map((parcel) => ({ ...parcel, error: '下一站网点已停用' }))
-
-  const bo = await createBackoffice()
-  const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await launchChromium()
   const store = (page: Page, entries: Array<[string, unknown]>) =>
     page.evaluate((list) => {
       const expiry = String(Math.floor(Date.now() / 1000) + 604800)
@@ -118,12 +111,9 @@ async function main(): Promise<void> {
         localStorage.setItem(key + 'Timer', expiry)
       }
     }, entries)
-  try {
-    for (const rate of CPU_RATES) {
-      bo.world.reset()
-      const context = await phoneContext(browser, url)
-      const page = await context.newPage()
-      await page.addInitScript({ content: WATCH })
+
+  for (const rate of CPU_RATES) {
+    await withBenchPage('bench:market', WATCH, async ({ bo, context, page }) => {
       await signIn(page, bo, '13800000001', 1)
       await store(page, [[MARKET.orgCode, parcels]])
       const cdp = await context.newCDPSession(page)
@@ -143,11 +133,7 @@ async function main(): Promise<void> {
           `(${(run.bytes / PARCELS / 1024).toFixed(1)} KiB a parcel)\n` +
           `  with ${PARCELS} failed parcels stored: ${changes} DOM changes in ${WATCH_MS} ms of 500 ms checks`,
       )
-      await context.close()
-    }
-  } finally {
-    await browser.close()
-    await bo.app.close()
+    })
   }
 }
 
