@@ -1,9 +1,10 @@
 // One paged record list: pages from 1, a reload from the first page (pull-down, a change of stage,
 // filter or search), the next page on reaching the bottom, and a reply that a newer reload replaced
 // never lands.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { onPullDownRefresh, onReachBottom, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh } from '@/platform/pageStack'
+import { reachEndWatcher } from '@/platform/scrollEnd'
 import { latestLoad } from '@/utils/latestLoad'
 
 export const LIST_PAGE_SIZE = 10
@@ -37,6 +38,8 @@ export interface PagedListState<Row> {
   refreshing: boolean
   /** The first page of the current list has arrived, so an empty list is an empty answer. */
   loaded: boolean
+  /** The total of rows the last page reported; 0 before one did. */
+  total: number
 }
 
 function morePages(reply: ListPage<unknown>, page: number, pageSize: number): boolean {
@@ -55,6 +58,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     loading: false,
     refreshing: false,
     loaded: false,
+    total: 0,
   }) as PagedListState<Row>
   // a reload begins a new ticket; the next page goes on the current one
   const loads = latestLoad()
@@ -75,6 +79,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     state.list = page === 1 ? rows : [...state.list, ...rows]
     state.page = page
     state.finished = !morePages(reply, page, pageSize)
+    if (typeof reply.total === 'number') state.total = reply.total
     state.loaded = true
     state.loading = false
   }
@@ -87,6 +92,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       state.page = 0
       state.finished = false
       state.loaded = false
+      state.total = 0
     }
     return load(1, ticket)
   }
@@ -119,3 +125,25 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
 }
 
 export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>
+
+/** A list's own reach-bottom distance. */
+export const LIST_REACH_END_PX = 80
+
+/**
+ * A list's own scroll area: its scroll handler, which reaches the bottom within the distance, and its
+ * pull-down mark for the pull-refresh control (set by the list's refresh, not by the control).
+ */
+export function useListArea(
+  list: { refreshing: boolean },
+  onReach: () => void,
+  distance = LIST_REACH_END_PX,
+) {
+  const watchEnd = reachEndWatcher(() => distance, onReach)
+  return {
+    onScroll: (event: Event): void => watchEnd(event.target as HTMLElement),
+    refreshing: computed({
+      get: () => list.refreshing,
+      set: () => undefined,
+    }),
+  }
+}
