@@ -3,7 +3,8 @@
 // Prints the median time of one append.
 //
 //   npm run bench
-import { baseInfo, enumsData, markLogPosition, outRangeInfo, party } from './entryRecords.ts'
+import { markLogPosition } from './entryRecords.ts'
+import { marketRecordBuilder } from './marketRecords.ts'
 import { median } from './median.ts'
 
 const RUNS = 500
@@ -13,58 +14,10 @@ const STORED = 200
 markLogPosition('bench/market.bench.ts')
 
 async function main(): Promise<void> {
-  const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')
-  const { setMarketParcels, setStored } = await import('../src/utils/storedRecords.ts')
-  // the market record and the prepared parcels, without the screens' modules
-  const market = {
-    ...(await import('../src/common/marketRecord.ts')),
-    ...(await import('../src/common/marketParcels.ts')),
-    ...(await import('../src/common/orderForm.ts')),
-  }
-  const store = memoryKeyValueStore()
-  useKeyValueStore(store)
-
-  setStored('userInfo', { userId: '90001', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
-  setStored('loginOrgMarket', { orgId: '10002', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' })
-  setStored('productInfo', market.marketProduct())
-  setStored('baseInfo', baseInfo)
-  setStored('outRangeInfo', outRangeInfo)
-  setStored('enumsData', enumsData)
-  market.setMarketDefaults()
-  setStored('paymentMethodInfo', {
-    paymentWayCode: 'CASH',
-    paymentWayName: '现金',
-    costList: [
-      { costCode: 'JCYF', costName: '基础运费', costAmount: 10, cost: 10, isQuoted: '是' },
-      { costCode: 'LLFJ', costName: '冷链附加费', costAmount: 8, cost: 8, isQuoted: '是' },
-    ],
-  })
-  const sender = party('深圳鲜达食品有限公司', '13900000021', '科技园科苑路15号')
-  setStored('sender', sender)
-
-  /** The market record of a submission for one receiver, as the entry page builds it. */
-  const recordFor = (n: number) => {
-    const consignee = party(`收件人${n}`, `139${String(n).padStart(8, '0')}`, `五和大道${n}号`)
-    setStored('consignee', consignee)
-    return market.changeFormData({
-      ...market.emptyOrderForm(),
-      userId: '90001',
-      sendSiteId: 'SZ0002',
-      sendSiteName: '深圳福田市场营业部',
-      ...market.marketProduct(),
-      sender,
-      consignee,
-      goodsInfo: { ...market.MARKET_GOODS, ...market.marketProduct() },
-      serviceModeInfo: { ...market.DEFAULT_SERVICE_MODE },
-      incrementServiceInfo: { declareValue: market.DEFAULT_DECLARED_VALUE },
-    })
-  }
-  // the records' log lines are left out
-  const log = console.log
-  console.log = () => undefined
+  const { setMarketParcels } = await import('../src/utils/storedRecords.ts')
+  const { market, store, recordFor } = await marketRecordBuilder()
   const prepared = Array.from({ length: STORED }, (_, n) => market.withPieceRecords(recordFor(n)))
   const records = Array.from({ length: WARM_UP + RUNS }, (_, i) => recordFor(STORED + i))
-  console.log = log
 
   const times: number[] = []
   for (const [i, record] of records.entries()) {

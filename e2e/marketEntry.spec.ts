@@ -2,17 +2,10 @@
 // open it: parcels prepared on the phone under the market outlet's code, never saved.
 import type { Page } from '@playwright/test'
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
-import type { RunningBackoffice } from './fixtures'
 import { onPage, stored } from './orderEntry'
+import { chooseMarketParty, MARKET_CODE, signInAtMarket } from './marketParts'
 
 const SHOTS = process.env.SHOTS
-const MARKET_CODE = 'SZ0002'
-
-/** Signed in at the market outlet, whose code the home dashboard has stored as loginOrgMarket. */
-async function signInAtMarket(page: Page, bo: RunningBackoffice): Promise<void> {
-  await signIn(page, bo, '13800000001', 1)
-  await expect.poll(() => stored(page, 'loginOrgMarket')).toMatchObject({ orgCode: MARKET_CODE })
-}
 
 /** A fresh market entry, as the market page's add button opens it, once its loader has run. */
 async function openMarketEntry(page: Page) {
@@ -23,21 +16,10 @@ async function openMarketEntry(page: Page) {
   return entry
 }
 
-async function chooseParty(page: Page, party: 'sender' | 'consignee', name: string): Promise<void> {
-  await onPage(page, 'order/orderMarket')
-    .locator(`[data-party="${party}"]`)
-    .getByRole('button', { name: '地址簿' })
-    .click()
-  const book = onPage(page, 'address/addressMarket')
-  await expect(book.getByText('市场件地址簿列表')).toBeVisible()
-  await book.locator('.address-book__card', { hasText: name }).first().click()
-  await expect(book).toHaveCount(0)
-}
-
 async function prepare(page: Page, receiver: string) {
   const entry = await openMarketEntry(page)
-  await chooseParty(page, 'sender', '深圳鲜达食品有限公司')
-  await chooseParty(page, 'consignee', receiver)
+  await chooseMarketParty(page, 'sender', '深圳鲜达食品有限公司')
+  await chooseMarketParty(page, 'consignee', receiver)
   await expect(entry.locator('[data-party="consignee"]')).toContainText(receiver)
   await entry.getByRole('button', { name: '提交' }).click()
   return entry

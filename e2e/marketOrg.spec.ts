@@ -1,5 +1,5 @@
-// The market outlet switch and the plate page, opened over a market page (still a plain page) as its
-// outlet line and its plate area will open them.
+// The market outlet switch and the plate page, opened over a market page as its outlet line and its
+// plate area will open them.
 import type { Page } from '@playwright/test'
 import {
   test,
@@ -104,6 +104,11 @@ test('switches the dispatch market outlet with the bar’s arrow, storing nothin
 test('with no market outlet listed, "开始使用" keeps the stored one and goes back', async ({ page, bo }) => {
   marketOrgArea(bo.world).byUser['90001'].sendFrom = []
   await atMarketOutlet(page, bo)
+  // no parcels prepared yet, but a list: the market page shown again has nothing to say over the toast
+  await page.evaluate((code) => {
+    localStorage.setItem(code, '[]')
+    localStorage.setItem(code + 'Timer', String(Math.floor(Date.now() / 1000) + 3600))
+  }, HOME_MARKET.orgCode)
   await openSwitch(page, '寄件', 'toDispatched')
   await expect(switchPage(page).locator('.van-empty')).toContainText('暂无可选网点')
   await page.getByRole('button', { name: '开始使用' }).click()

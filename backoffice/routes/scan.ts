@@ -95,13 +95,34 @@ function priorOrgs(waybill: LedgerWaybill, orgCode: string): PriorOrg[] {
 
 type Checked = { waybill: LedgerWaybill; outlet: { orgCode: string; orgName: string } } | string
 
+const REPEATABLE: Partial<Record<ScanKind, readonly string[]>> = {
+  receive: ['待发件', '已发件'],
+  send: ['已发件'],
+}
+
+/**
+ * A receive or send that this outlet has made of the waybill already, while it has not moved on from
+ * there: the service takes it again as done, and records nothing twice.
+ */
+function repeatedScan(waybill: LedgerWaybill, kind: ScanKind, orgCode: string): boolean {
+  const after = REPEATABLE[kind]
+  return (
+    !!after &&
+    waybill.orgCode === orgCode &&
+    after.includes(waybill.stage) &&
+    waybill.scans.some((scan) => scan.kind === kind && scan.orgCode === orgCode)
+  )
+}
+
 /** A number that the outlet may scan now with a scan of this kind, or why not. */
 function checked(ctx: GatewayContext, world: Backoffice['world'], kind: ScanKind, number: string): Checked {
   const outlet = workingOutlet(ctx)
   if (typeof outlet === 'string') return outlet
   const found = findWaybill(ledgerArea(world), number)
   if (!found) return '运单号不存在'
-  const refused = stageRefusal(found.waybill, kind, outlet.orgCode)
+  const refused = repeatedScan(found.waybill, kind, outlet.orgCode)
+    ? null
+    : stageRefusal(found.waybill, kind, outlet.orgCode)
   return refused ?? { waybill: found.waybill, outlet }
 }
 
@@ -141,7 +162,7 @@ function uploadBatch(
       PHOTO_LISTS.map((list) => entry[list]),
     )
     if (missing.length) refusals.push(`${number}：图片不存在 ${missing.join(',')}`)
-    if (moves.has(found.waybill)) continue
+    if (moves.has(found.waybill) || repeatedScan(found.waybill, kind, outlet.orgCode)) continue
     const input: ScanInput = {
       kind,
       orgCode: outlet.orgCode,

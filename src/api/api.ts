@@ -94,7 +94,13 @@ function sessionExpired(body: unknown): boolean {
   )
 }
 
+let sessionEnds = 0
+
+/** How many replies have ended the session so far: a flow that must stop there compares two readings. */
+export const sessionEndCount = (): number => sessionEnds
+
 function endSession(): void {
+  sessionEnds++
   void clearSessionStorage()
   setTimeout(() => goPage('auth/login/login', undefined, 4), RELAUNCH_AFTER_EXPIRY_MS)
 }

@@ -42,7 +42,7 @@ describe('scan checks', () => {
 
   it.each([
     ['an unknown number', '899999999999', '运单号不存在'],
-    ['a waybill at another stage', '812345678921', '该运单当前为待发件，不能收件'],
+    ['a waybill at another stage', '812345678941', '该运单当前为待派件，不能收件'],
   ])('refuses %s under the reply rules', async (_label, ewbNo, msg) => {
     await expect(receiveScanEwbNo({ ewbNo, ...at })).rejects.toBe(msg)
     expect(testUi.current.toasts.map((t) => t.title)).toEqual([msg])

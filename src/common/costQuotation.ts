@@ -24,13 +24,15 @@ export function quotationTotal(sum: number): string {
 }
 
 /**
- * One quotation from the stored records (or the body a variant builds): its rows go into the stored
- * payment record. False for a failed request or a reply without rows; never a rejection.
+ * One quotation from the stored records (or the body a variant builds) under a masking loading
+ * indicator: its rows go into the stored payment record. False for a failed request or a reply without
+ * rows; never a rejection.
  */
 export async function onCosting(
   buildBody: () => CostQuotationRequest = costQuotationRequest,
+  loadingText = '加载中',
 ): Promise<Quotation | false> {
-  showLoading('加载中')
+  showLoading(loadingText)
   let rows: unknown
   try {
     rows = (await queryCostQuotation(buildBody())).result?.costList

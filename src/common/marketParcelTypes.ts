@@ -41,6 +41,10 @@ export interface PendingMarketParcel extends WaybillRecord {
   remark?: string
   /** Why its departure failed. */
   error?: string
+  /** When its departure sent its waybill save; never sent to the back office. */
+  saveSentAt?: string
+  /** The number its departure's save gave it; never sent to the back office. */
+  savedWaybillNo?: string
 }
 
 /** A prepared parcel whose departure failed, with its error. */

@@ -45,3 +45,61 @@ export function appendMarketParcel(record: WaybillRecord, atMs: number = nowMs()
   if (list.some((parcel) => sameReceiver(parcel, record))) return 'duplicate'
   return setMarketParcels([...list, withPieceRecords(record, atMs)]) ? 'stored' : 'noOutlet'
 }
+
+// Changes of one stored parcel. Each re-reads the stored list and changes the one parcel it is about, so
+// a list read earlier (a page's, a departure's) never overwrites another change or brings back a parcel
+// that has left the list.
+
+/** Tells the parcel a change is about from the others. */
+export type ParcelMatch = (parcel: PendingMarketParcel) => boolean
+
+/** The parcel whose stored text this is. */
+export const storedAs =
+  (text: string): ParcelMatch =>
+  (parcel) =>
+    JSON.stringify(parcel) === text
+
+/** The stored parcel the match finds, under the stored market outlet or the key given. */
+export function findStoredParcel(
+  match: ParcelMatch,
+  key: string | null = marketParcelsKey(),
+): PendingMarketParcel | undefined {
+  return (getMarketParcels(key) || []).find(match)
+}
+
+interface Changed {
+  /** The list as stored now. */
+  list: PendingMarketParcel[]
+  /** Where the parcel stood. */
+  at: number
+}
+
+function changeAt(match: ParcelMatch, next: PendingMarketParcel | null, key: string | null): Changed | false {
+  const list = getMarketParcels(key) || []
+  const at = list.findIndex(match)
+  if (at < 0) return false
+  if (next) list[at] = next
+  else list.splice(at, 1)
+  return setMarketParcels(list, key) ? { list, at } : false
+}
+
+/**
+ * Replaces the stored parcel the match finds by the next one (removes it when next is null) and stores
+ * the list; the list as stored now, or false when that parcel is not stored (nothing is written then).
+ */
+export function changeStoredParcel(
+  match: ParcelMatch,
+  next: PendingMarketParcel | null,
+  key: string | null = marketParcelsKey(),
+): PendingMarketParcel[] | false {
+  const changed = changeAt(match, next, key)
+  return changed ? changed.list : false
+}
+
+/** Removes the stored parcel the match finds: the list as stored now and where it stood, or false. */
+export function removeStoredParcel(
+  match: ParcelMatch,
+  key: string | null = marketParcelsKey(),
+): Changed | false {
+  return changeAt(match, null, key)
+}

@@ -50,3 +50,19 @@ describe('the back key on the platform’s own overlays', () => {
     expect(pageStack).toHaveLength(1)
   })
 })
+
+describe('the loading indicator', () => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with mask %s masks the screen: %s', async (mask, masks) => {
+    vantUi().showLoading('发车中...', mask)
+    await nextTick()
+    const toast = document.body.querySelector('.van-toast')!
+    expect(toast.textContent).toContain('发车中...')
+    // a masking indicator lays Vant's click-stopper over the page
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(masks)
+    vantUi().hideLoading()
+    await nextTick()
+  })
+})

@@ -39,7 +39,8 @@ export interface Ui {
   showToast(options: ToastOptions): void
   hideToast(): void
   showModal(options: ModalOptions): Promise<ModalResult>
-  showLoading(title?: string): void
+  /** The loading indicator; with mask false the screen stays usable under it. */
+  showLoading(title?: string, mask?: boolean): void
   hideLoading(): void
   /** A native-style alert with one button; resolves when the user closes it. */
   alert(content: string, title?: string): Promise<void>
@@ -87,8 +88,8 @@ export function vantUi(): Ui {
         cancelButtonText: cancelText,
       }).then((confirm) => ({ confirm, cancel: !confirm }))
     },
-    showLoading(title = '加载中') {
-      showLoadingToast({ message: title, duration: 0, forbidClick: true })
+    showLoading(title = '加载中', mask = true) {
+      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
     },
     hideLoading: () => closeToast(),
     alert(content, title) {
@@ -108,6 +109,6 @@ export function closeAllDialogs(): void {
 export const showToast = (options: ToastOptions): void => ui().showToast(options)
 export const hideToast = (): void => ui().hideToast()
 export const showModal = (options: ModalOptions): Promise<ModalResult> => ui().showModal(options)
-export const showLoading = (title?: string): void => ui().showLoading(title)
+export const showLoading = (title?: string, mask?: boolean): void => ui().showLoading(title, mask)
 export const hideLoading = (): void => ui().hideLoading()
 export const showAlert = (content: string, title?: string): Promise<void> => ui().alert(content, title)

@@ -7,6 +7,9 @@ export interface RecordingUi extends Ui {
   modals: ModalOptions[]
   alerts: string[]
   loading: boolean
+  /** The title of the loading indicator shown last, and whether it masked the screen. */
+  loadingTitle: string
+  loadingMask: boolean
   /** How the next modals are answered; confirm when empty. */
   modalAnswers: ModalResult[]
 }
@@ -17,6 +20,8 @@ export function recordingUi(): RecordingUi {
     modals: [],
     alerts: [],
     loading: false,
+    loadingTitle: '',
+    loadingMask: false,
     modalAnswers: [],
     showToast: (options) => void self.toasts.push(options),
     hideToast: () => undefined,
@@ -24,7 +29,11 @@ export function recordingUi(): RecordingUi {
       self.modals.push(options)
       return Promise.resolve(self.modalAnswers.shift() ?? { confirm: true, cancel: false })
     },
-    showLoading: () => void (self.loading = true),
+    showLoading: (title = '加载中', mask = true) => {
+      self.loading = true
+      self.loadingTitle = title
+      self.loadingMask = mask
+    },
     hideLoading: () => void (self.loading = false),
     alert: (content) => {
       self.alerts.push(content)

@@ -165,15 +165,22 @@ export function marketParcelsKey(): string | null {
   return code != null && code !== '' ? String(code) : null
 }
 
-/** The prepared market parcels of the stored market outlet, or false without them or without it. */
-export function getMarketParcels(): PendingMarketParcel[] | false {
-  const key = marketParcelsKey()
+/**
+ * The prepared market parcels of the stored market outlet (or of the outlet whose key is given), or
+ * false without them or without it.
+ */
+export function getMarketParcels(key: string | null = marketParcelsKey()): PendingMarketParcel[] | false {
   return key === null ? false : getTimeSession<PendingMarketParcel[]>(key)
 }
 
-/** Stores the prepared market parcels under the stored market outlet; false, storing nothing, without one. */
-export function setMarketParcels(list: PendingMarketParcel[]): boolean {
-  const key = marketParcelsKey()
+/**
+ * Stores the prepared market parcels under the stored market outlet (or under the key given, which a
+ * departure read once); false, storing nothing, without one.
+ */
+export function setMarketParcels(
+  list: PendingMarketParcel[],
+  key: string | null = marketParcelsKey(),
+): boolean {
   if (key === null) return false
   setTimeSession(key, list)
   return true

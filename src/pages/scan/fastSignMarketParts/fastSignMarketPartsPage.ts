@@ -8,10 +8,9 @@ import { useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
 import { marketSignChain } from '@/common/marketSignChain'
 import { navigateBack } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
+import { MARKET_PARTS_PAGE, TO_SIGNED } from '@/pages/marketParts/marketPaths'
 
-export const MARKET_PARTS_PAGE = 'marketParts/marketParts'
-/** The market parcels page's tab of parcels to sign. */
-export const TO_SIGNED = 'toSigned'
+export { MARKET_PARTS_PAGE, TO_SIGNED }
 
 /** The market list item: its number, whom it goes to, the pieces and what is to collect. */
 export const marketItemRecord: SignRecordRule = {
