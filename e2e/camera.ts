@@ -13,7 +13,7 @@ export interface CameraSetting {
 
 const configured = config.use ?? {}
 
-/** Where a test's camera video is written: one file per running worker, since a spec's module runs again
+/** Where a test's camera video is written: one file per running worker, since a test file's module runs again
  *  in every worker that loads it and a test may rewrite its video while another worker starts. */
 export const videoFile = (name: string): string =>
   `e2e/.artifacts/${name}-${process.env.TEST_PARALLEL_INDEX ?? 0}.y4m`
