@@ -115,6 +115,8 @@ export function useMarketPartsPage() {
   const marketList = usePagedList<MarketRow>({
     pageSize: PAGE_SIZE,
     clearOnReload: true,
+    // no reply ends the list: reaching the bottom always asks for the next page
+    endless: true,
     fetch: (pageIndex, pageSize) => getMarketListFun(pageIndex, pageSize),
   })
 
