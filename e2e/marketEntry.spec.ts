@@ -80,6 +80,8 @@ test('prepares parcels for two receivers and refuses a third for the first', asy
 test('without a market outlet the entry goes back, storing nothing', async ({ page, bo }) => {
   await signIn(page, bo)
   const keys = () => page.evaluate(() => Object.keys(localStorage).sort())
+  // the home dashboard has stored what it stores at its start
+  await expect.poll(() => stored(page, 'dictionaryOptions')).not.toBeNull()
   const before = await keys()
   // its toast is covered at once by the home dashboard's, which opens at the same moment here
   await page.goto('/?open=order/orderMarket')

@@ -100,6 +100,13 @@ function rewrite(run: Run, parcel: Held, next: PendingMarketParcel): void {
   }
 }
 
+/**
+ * Whether a departure has sent the parcel's save: it is, or may be, a waybill already, which a later
+ * departure does not save again, so a change of its pieces or zone would never reach the back office.
+ */
+export const departureBegun = (parcel: PendingMarketParcel): boolean =>
+  !!parcel.saveSentAt || !!parcel.savedWaybillNo
+
 /** The save's body: the parcel whole, without the departure's own marks. */
 export function savedBody(parcel: PendingMarketParcel): Record<string, unknown> {
   const { saveSentAt: _sent, savedWaybillNo: _number, ...body } = parcel

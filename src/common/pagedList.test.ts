@@ -51,6 +51,17 @@ describe('paged list', () => {
     expect(list.state).toMatchObject({ page: pages.at(-1), finished: true, loading: false, loaded: true })
   })
 
+  it('endless: asks for the next page at every reach of the bottom, past the total too', async () => {
+    const { asked, list } = heldList({ endless: true })
+    void list.reload()
+    await asked[0].answer({ rows: rows(1, 3), total: 3 })
+    void list.loadMore()
+    await asked[1].answer({ rows: [], total: 3 })
+    void list.loadMore()
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3])
+    expect(list.state.list).toEqual(rows(1, 3))
+  })
+
   it('asks for no next page while one is on its way', async () => {
     const { asked, list } = heldList()
     void list.reload()

@@ -24,6 +24,8 @@ export interface PagedListOptions<Row> {
   clearOnReload?: boolean
   /** The page's own pull-down runs `refresh` and its reach-bottom `loadMore`. */
   pageHooks?: boolean
+  /** Every reach of the bottom asks for the next page, even past the last one a reply announced. */
+  endless?: boolean
 }
 
 export interface PagedListState<Row> {
@@ -78,7 +80,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     const rows = Array.isArray(reply.rows) ? reply.rows : []
     state.list = page === 1 ? rows : [...state.list, ...rows]
     state.page = page
-    state.finished = !morePages(reply, page, pageSize)
+    state.finished = !options.endless && !morePages(reply, page, pageSize)
     if (typeof reply.total === 'number') state.total = reply.total
     state.loaded = true
     state.loading = false

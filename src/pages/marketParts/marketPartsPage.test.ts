@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { PendingMarketParcel } from '@/common/marketParcelTypes'
+import { pageStack } from '@/platform/pageStack'
 import { testUi } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { envelope, held, sentTo, settle, signedInAtOutlet, useScanPageTest } from '@/testing/scanPages'
@@ -186,6 +187,22 @@ describe('the market parcels page', () => {
     expect(getStored('errData')).toBe(false)
     expect(page.state).toMatchObject({ orderList: [], departDisabled: false })
     expect(stored()).toEqual([parcel('陈强')])
+  })
+
+  it.each([
+    ['saved', { saveSentAt: '2026-05-01 08:00:00', savedWaybillNo: '800000000001' }],
+    ['whose save was sent', { saveSentAt: '2026-05-01 08:00:00' }],
+  ])('a parcel a departure %s keeps its pieces and zone; it can still be deleted', async (_label, marks) => {
+    const saved = { ...parcel('陈强'), ...marks }
+    const page = opened([saved]).result
+    page.subsectionChange({ name: '冷藏', code: 'COLD' }, 0)
+    page.addCount(0)
+    page.goToRecord(0)
+    expect(page.state.modelShow).toBe(false)
+    expect(pageStack.at(-1)!.path).toBe(`pages/${PATH}`)
+    expect(stored()).toEqual([saved])
+    await page.deleteItem(0, page.state.orderList[0])
+    expect(stored()).toEqual([])
   })
 
   it('"发 车" follows errData within 500 ms', async () => {

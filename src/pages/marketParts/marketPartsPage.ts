@@ -10,7 +10,7 @@
 import { computed, onScopeDispose, reactive, toRaw } from 'vue'
 import { getMarketCurrentOrg, getMarketList } from '@/api/market'
 import type { MarketListItem, MarketOutlet } from '@/api/marketTypes'
-import { departure, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
+import { departure, departureBegun, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
 import { marketListPage } from '@/common/marketList'
 import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/marketParcels'
 import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
@@ -115,6 +115,8 @@ export function useMarketPartsPage() {
   const marketList = usePagedList<MarketRow>({
     pageSize: PAGE_SIZE,
     clearOnReload: true,
+    // no reply ends the list: reaching the bottom always asks for the next page
+    endless: true,
     fetch: (pageIndex, pageSize) => getMarketListFun(pageIndex, pageSize),
   })
 
@@ -321,8 +323,10 @@ export function useMarketPartsPage() {
     else showStoredParcels()
   }
 
-  const editable = (row: ParcelRow | undefined): row is ParcelRow =>
-    !!row && !departing.value && !isFailed(row)
+  /** A row whose pieces and zone stay as they are: while a departure runs, or once one saved it. */
+  const locked = (row: ParcelRow): boolean => departing.value || departureBegun(row)
+
+  const editable = (row: ParcelRow | undefined): row is ParcelRow => !!row && !isFailed(row) && !locked(row)
 
   async function deleteItem(position: number, row: ParcelRow): Promise<void> {
     if (departing.value) return
@@ -362,7 +366,7 @@ export function useMarketPartsPage() {
   async function countConfirm(): Promise<void> {
     if (departing.value) return
     const found = storedParcelAt(state.countIndex)
-    if (!found) {
+    if (!found || departureBegun(found.parcel)) {
       countCancel()
       return showStoredParcels()
     }
@@ -429,6 +433,7 @@ export function useMarketPartsPage() {
     rows,
     marketList: marketList.state,
     departing,
+    locked,
     temperatures: MARKET_TEMPERATURES,
     isFailed,
     handleChangeChildTab,

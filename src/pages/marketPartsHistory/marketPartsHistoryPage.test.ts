@@ -22,13 +22,19 @@ function opened() {
 }
 
 describe('the market history', () => {
-  it("asks for the outlet's waybills of today, page by page", async () => {
-    opened()
+  it("asks for the outlet's waybills of today, page by page, past the total too", async () => {
+    const { result: page } = opened()
     await settle()
     const body = world.http.requests[0].data!
     expect(body).toMatchObject({ orgCode: 'SZ0002', pageIndex: 1, pageSize: 10 })
     expect(String(body.beginTime)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/)
     expect(String(body.endTime)).toBe(String(body.beginTime).replace('00:00:00', '23:59:59'))
+    await page.scrolltolower()
+    await page.scrolltolower()
+    expect(world.http.requests.slice(1).map((r) => r.data)).toEqual([
+      { ...body, pageIndex: 2, t: expect.anything() },
+      { ...body, pageIndex: 3, t: expect.anything() },
+    ])
   })
 
   it('ticks and clears rows of one number together, counts them, and prints the ticked in list order', async () => {

@@ -63,7 +63,8 @@ export function useMarketPartsHistoryPage() {
     return { ...page, rows: page.rows.map((row) => ({ ...row, checkedStart: false }) as HistoryRow) }
   }
 
-  const list = usePagedList<HistoryRow>({ fetch, clearOnReload: true })
+  // the bottom always asks for the next page of the day, as the 派件 list does
+  const list = usePagedList<HistoryRow>({ fetch, clearOnReload: true, endless: true })
 
   function clearSelection(): void {
     state.selectCount = 0
