@@ -57,6 +57,7 @@ export interface GoodsInfoRecord {
   goodsLong?: string
   goodsWidth?: string
   goodsHeight?: string
+  /** The dimensions joined by "*" (规格); the stored record names the field so. */
   spec?: string
   productTypeCode?: string | number | null
   productTypeName?: string

@@ -6,7 +6,13 @@ import { fakeHttp, okReply, type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { ruleFailure, ruleForm } from '@/testing/ruleForm'
 import { getStored, setStored } from '@/utils/storedRecords'
-import { dimensionVolume, goodsInfoRules, specOf, useGoodsInfoPage, type GoodsVariant } from './goodsInfoPage'
+import {
+  dimensionVolume,
+  goodsInfoRules,
+  dimensionsText,
+  useGoodsInfoPage,
+  type GoodsVariant,
+} from './goodsInfoPage'
 
 const RATIO = '/web/waybill/common/weightRatio/get'
 const option = (name: string, code: string) => ({ name, code, label: name, value: code })
@@ -69,9 +75,9 @@ describe('volume and pieces', () => {
   it.each<[GoodsVariant, string, string]>([
     ['outlet', '0.1200', '50.00*40.00*30.00*2'],
     ['market', '0.0600', '50.00*40.00*30.00'],
-  ])('dimensions 50×40×30 cm with 2 pieces on the %s page give %s and %s', (variant, volume, spec) => {
+  ])('dimensions 50×40×30 cm with 2 pieces on the %s page give %s and %s', (variant, volume, joined) => {
     expect(dimensionVolume(cm, '2', variant)).toBe(volume)
-    expect(specOf(cm, '2', variant)).toBe(spec)
+    expect(dimensionsText(cm, '2', variant)).toBe(joined)
   })
 
   it('raises a tiny volume to 0.0001 and needs the pieces on the outlet page', () => {

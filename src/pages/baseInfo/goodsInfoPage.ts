@@ -125,7 +125,7 @@ export function dimensionVolume(d: Dimensions, pieceCount: unknown, variant: Goo
 }
 
 /** length*width*height, with the pieces on the outlet page. */
-export function specOf(d: Dimensions, pieceCount: unknown, variant: GoodsVariant): string {
+export function dimensionsText(d: Dimensions, pieceCount: unknown, variant: GoodsVariant): string {
   const parts = [d.goodsLong, d.goodsWidth, d.goodsHeight]
   return (variant === 'outlet' ? [...parts, String(pieceCount ?? '')] : parts).join('*')
 }
@@ -296,7 +296,7 @@ export function useGoodsInfoPage(variant: GoodsVariant = 'outlet') {
       ...d,
       fragileTag: 2,
     }
-    if (d.goodsLong && d.goodsWidth && d.goodsHeight) record.spec = specOf(d, goods.goodsCount, variant)
+    if (d.goodsLong && d.goodsWidth && d.goodsHeight) record.spec = dimensionsText(d, goods.goodsCount, variant)
     store('goodsInfo', record)
   }
 
