@@ -35,16 +35,20 @@ export interface PrintLookupReply {
   [field: string]: unknown
 }
 
-export interface PrintJobData {
-  ewbNo: string
-  createdBy: string
-  siteId: string | number | undefined
+/** What every request for printer data says of the label and of the printer it is for. */
+export interface PrintLabelFields {
   /** Left out for a printer kind the print service does not name. */
   printerType?: string
   templateType: string
   currentCode: string
   base64: true
   source: 'app'
+}
+
+export interface PrintJobData extends PrintLabelFields {
+  ewbNo: string
+  createdBy: string
+  siteId: string | number | undefined
 }
 
 export interface PrintJobRequest {
@@ -58,15 +62,10 @@ export interface PrintJobReply {
   [field: string]: unknown
 }
 
-export interface PrintBatchRequest {
+export interface PrintBatchRequest extends PrintLabelFields {
   serviceCode: string
   ewbNoDetailList: string[]
   createdBy: string
-  printerType?: string
-  templateType: string
-  currentCode: string
-  base64: true
-  source: 'app'
 }
 
 /** `data` holds one base64 text per label, in the order of the numbers sent. */

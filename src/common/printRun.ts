@@ -4,7 +4,8 @@
 // record's list, queue and counters as the pages show them.
 import { nextTick } from 'vue'
 import { postPrintBatch, postPrintJob } from '@/api/print'
-import type { PrintBatchRequest, PrintBillType, PrintJobRequest } from '@/api/printTypes'
+import type { PrintBatchRequest, PrintBillType, PrintJobRequest, PrintLabelFields } from '@/api/printTypes'
+import type { UserInfo } from '@/api/types'
 import { decodeBase64 } from '@/platform/base64'
 import { logLine } from '@/platform/log'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -98,27 +99,26 @@ export function printerDeviceStatus(): string {
   return printer && printer.status === true ? String(printer.name) : NO_PRINTER_TEXT
 }
 
-function printerTypeOf(): { printerType?: string } {
+/** The fields both requests share; the printer kind is read from the stored printer. */
+function labelFields(state: PrintRunState): PrintLabelFields {
   const printer = storedPrinter()
-  const name = printer ? printerTypeNames[printer.type] : undefined
-  return name ? { printerType: name } : {}
+  const printerType = printer ? printerTypeNames[printer.type] : undefined
+  return {
+    ...(printerType ? { printerType } : {}),
+    templateType: state.templateType,
+    currentCode: state.sendOrgCode,
+    base64: true,
+    source: 'app',
+  }
 }
 
-const createdBy = (): string => String(storedUserInfo().userId ?? '')
+const createdBy = (user: Partial<UserInfo>): string => String(user.userId ?? '')
 
 export function printJobRequest(number: string, state: PrintRunState): PrintJobRequest {
+  const user = storedUserInfo()
   return {
     serviceCode: state.serviceCode,
-    data: {
-      ewbNo: number,
-      createdBy: createdBy(),
-      siteId: storedUserInfo().mapSiteId,
-      ...printerTypeOf(),
-      templateType: state.templateType,
-      currentCode: state.sendOrgCode,
-      base64: true,
-      source: 'app',
-    },
+    data: { ewbNo: number, createdBy: createdBy(user), siteId: user.mapSiteId, ...labelFields(state) },
   }
 }
 
@@ -126,12 +126,8 @@ export function printBatchRequest(numbers: string[], state: PrintRunState): Prin
   return {
     serviceCode: state.serviceCode,
     ewbNoDetailList: [...numbers],
-    createdBy: createdBy(),
-    ...printerTypeOf(),
-    templateType: state.templateType,
-    currentCode: state.sendOrgCode,
-    base64: true,
-    source: 'app',
+    createdBy: createdBy(storedUserInfo()),
+    ...labelFields(state),
   }
 }
 
