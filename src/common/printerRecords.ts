@@ -14,8 +14,6 @@ export interface PrinterDevice {
   name: string
 }
 
-export type ConnectBleInfo = ConnectBleInfoRecord
-
 export const storedPrinter = (): PrinterRecord | false => getStored('theGobalObj')
 
 export function storedPrinterList(): PrinterRecord[] | false {
@@ -28,9 +26,9 @@ export function storedHistoryBleList(): PrinterRecord[] {
   return Array.isArray(list) ? list : []
 }
 
-export const storedConnectBleInfo = (): ConnectBleInfo | false => getStored('connectBleInfo')
+export const storedConnectBleInfo = (): ConnectBleInfoRecord | false => getStored('connectBleInfo')
 
-export function saveConnectBleInfo(info: ConnectBleInfo): void {
+export function saveConnectBleInfo(info: ConnectBleInfoRecord): void {
   setStored('connectBleInfo', info)
 }
 
