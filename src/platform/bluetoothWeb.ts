@@ -130,12 +130,17 @@ export function webBluetoothTransport({
     return found
   }
 
+  async function listCharacteristics(deviceId: string, serviceId: string): Promise<WebCharacteristic[]> {
+    const list = await (await service(deviceId, serviceId)).getCharacteristics()
+    characteristics.set(`${deviceId} ${serviceId}`, new Map(list.map((c) => [upper(c.uuid), c])))
+    return list
+  }
+
   async function characteristic(deviceId: string, serviceId: string, id: string): Promise<WebCharacteristic> {
     const key = `${deviceId} ${serviceId}`
     const own = characteristics.get(key)?.get(id)
     if (own) return own
-    const list = await (await service(deviceId, serviceId)).getCharacteristics()
-    characteristics.set(key, new Map(list.map((c) => [upper(c.uuid), c])))
+    await listCharacteristics(deviceId, serviceId)
     const found = characteristics.get(key)?.get(id)
     if (!found) throw bleFailure('writeBLECharacteristicValue', BLE_CODES.noDevice, 'no such characteristic')
     return found
@@ -271,10 +276,9 @@ export function webBluetoothTransport({
 
     async getCharacteristics(deviceId, serviceId): Promise<BleCharacteristic[]> {
       if (!bluetooth) return unsupported('getBLEDeviceCharacteristics')
-      const list = await service(deviceId, serviceId)
-        .then((s) => s.getCharacteristics())
-        .catch(failWith('getBLEDeviceCharacteristics', BLE_CODES.systemError))
-      characteristics.set(`${deviceId} ${serviceId}`, new Map(list.map((c) => [upper(c.uuid), c])))
+      const list = await listCharacteristics(deviceId, serviceId).catch(
+        failWith('getBLEDeviceCharacteristics', BLE_CODES.systemError),
+      )
       return list.map((c) => ({
         uuid: upper(c.uuid),
         properties: {
