@@ -12,6 +12,7 @@ import { onLoad, onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
 import { goPage } from '@/utils/goPage'
 import {
+  countTicked,
   createPrintRun,
   NO_PRINTER_TEXT,
   printerDeviceStatus,
@@ -172,25 +173,21 @@ export function usePrintPage<Extra extends object = object>(options: PrintPageOp
     void lookupPrintable(number)
   }
 
-  function countTicked(): void {
-    state.checkCount = state.dataList.filter((row) => row.checked).length
-  }
-
   function onChangeCheck(row: PrintListRow): void {
     row.checked = !row.checked
-    countTicked()
+    countTicked(state)
     if (state.dataList.some((r) => !r.checked)) state.checkAll = false
   }
 
   function onChangeCheckAll(current: boolean): void {
     state.checkAll = !current
     for (const row of state.dataList) row.checked = state.checkAll
-    state.checkCount = state.checkAll ? state.dataList.length : 0
+    countTicked(state)
   }
 
   function del(): void {
     state.dataList = state.dataList.filter((row) => !row.checked)
-    countTicked()
+    countTicked(state)
   }
 
   function toDeviceManage(): void {

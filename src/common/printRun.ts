@@ -167,12 +167,17 @@ export async function retryPrintJob(number: string, state: PrintRunState): Promi
   return runPrintJob(state.tempNos[0] ?? number, state)
 }
 
+/** Sets the button's count to the ticked rows of the list. */
+export function countTicked(state: PrintRunState): void {
+  state.checkCount = state.dataList.filter((row) => row.checked).length
+}
+
 /** Takes printed numbers off the list and the queue; the button counts the ticked rows left. */
 function removePrinted(state: PrintRunState, numbers: readonly string[]): void {
   const printed = new Set(numbers)
   state.dataList = state.dataList.filter((row) => !printed.has(row.billNo))
   state.tempNos = state.tempNos.filter((n) => !printed.has(n))
-  state.checkCount = state.dataList.filter((row) => row.checked).length
+  countTicked(state)
 }
 
 function toast(title: string): void {
