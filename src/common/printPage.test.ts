@@ -6,7 +6,7 @@ import { topPage } from '@/platform/pageStack'
 import type { VirtualPrinter } from '@/platform/virtualPrinter'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { useFixedClock } from '@/testing/fixedClock'
-import { device, installTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
+import { device, linkedTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
 import { runInPage } from '@/testing/runInPage'
 import { setStored } from '@/utils/storedRecords'
 import { useMainPage } from '@/pages/printTag/main/mainPage'
@@ -55,11 +55,9 @@ beforeEach(async () => {
   http = fakeHttp()
   http.answer(LOOKUP, lookupReply)
   useHttpClient(http)
-  printer = installTestPrinter({ devices: [device('A', 'QV-LP58')] })
+  printer = await linkedTestPrinter({ devices: [device('A', 'QV-LP58')] }, 'A')
   storePrinters(printerRecord('A', { name: 'QV-LP58' }), null)
   setStored('userInfo', { userId: '90001', mapSiteId: 7001 })
-  await printer.openAdapter()
-  await printer.createConnection('A', 100)
 })
 
 const pages = {

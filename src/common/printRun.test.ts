@@ -6,7 +6,7 @@ import { useHttpClient, type HttpReply } from '@/platform/http'
 import type { VirtualPrinter } from '@/platform/virtualPrinter'
 import type { PrinterRecord } from '@/store/appStore'
 import { fakeHttp, testUi, type FakeAnswer, type FakeHttp } from '@/testing/fakes'
-import { device, FF00, FF02, installTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
+import { device, FF00, FF02, linkedTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
 import { setStored } from '@/utils/storedRecords'
 import {
   createPrintRun,
@@ -64,12 +64,10 @@ beforeEach(async () => {
   vi.useFakeTimers()
   http = fakeHttp()
   useHttpClient(http)
-  printer = installTestPrinter({ devices: [device('A', 'a'), device('B', 'b', [[FF00, [FF02]]])] })
+  printer = await linkedTestPrinter({ devices: [device('A', 'a'), device('B', 'b', [[FF00, [FF02]]])] }, 'A')
   storePrinters(printerRecord('A'), null)
   setStored('userInfo', USER)
   scanner = { tocancel: vi.fn<() => void>(), startScan: vi.fn<() => void>() }
-  await printer.openAdapter()
-  await printer.createConnection('A', 100)
 })
 afterEach(() => vi.useRealTimers())
 

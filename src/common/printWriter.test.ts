@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePrinterTransport } from '@/platform/bluetoothTransport'
 import { VirtualPrinter } from '@/platform/virtualPrinter'
-import { device, FF00, FF02, installTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
+import { device, FF00, FF02, linkedTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
 import { setStored } from '@/utils/storedRecords'
 import { writeLabel, writeLabels } from './printWriter'
 
@@ -14,11 +14,10 @@ async function settle<T>(pending: Promise<T>): Promise<T> {
 }
 
 let printer: VirtualPrinter
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers()
-  printer = installTestPrinter({ devices: [device('A', 'a'), device('B', 'b', [[FF00, [FF02]]])] })
+  printer = await linkedTestPrinter({ devices: [device('A', 'a'), device('B', 'b', [[FF00, [FF02]]])] }, 'A')
   storePrinters(printerRecord('A'), null)
-  return printer.openAdapter().then(() => printer.createConnection('A', 100))
 })
 afterEach(() => vi.useRealTimers())
 

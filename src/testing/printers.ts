@@ -41,6 +41,17 @@ export function installTestPrinter(script: VirtualPrinterScript = { devices: [] 
   return printer
 }
 
+/** installTestPrinter with the adapter open and `deviceId` linked, as a connected printer leaves it. */
+export async function linkedTestPrinter(
+  script: VirtualPrinterScript,
+  deviceId: string,
+): Promise<VirtualPrinter> {
+  const printer = installTestPrinter(script)
+  await printer.openAdapter()
+  await printer.createConnection(deviceId, 100)
+  return printer
+}
+
 export function printerRecord(deviceId: string, fields: Partial<PrinterRecord> = {}): PrinterRecord {
   return {
     name: `printer ${deviceId}`,

@@ -6,7 +6,7 @@ import { useCameraPlatform } from '@/platform/camera'
 import { useHttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { fakeCamera, type FakeCamera } from '@/testing/fakeCamera'
 import { fakeHttp, okReply, type FakeHttp } from '@/testing/fakes'
-import { device, installTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
+import { device, linkedTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
 import { mountInPage } from '@/testing/runInPage'
 import { setStored } from '@/utils/storedRecords'
 import Main from './main/main.vue'
@@ -36,11 +36,9 @@ beforeEach(async () => {
   http.answer(services.printUrl, { statusCode: 200, data: { date: encodeBase64(new Uint8Array(30)) } })
   http.answer(services.printUrlList, { statusCode: 200, data: { data: [encodeBase64(new Uint8Array(30))] } })
   useHttpClient(http)
-  const printer = installTestPrinter({ devices: [device('A', '前台 <b>打印机</b>')] })
+  await linkedTestPrinter({ devices: [device('A', '前台 <b>打印机</b>')] }, 'A')
   storePrinters(printerRecord('A', { name: '前台 <b>打印机</b>' }), null)
   setStored('userInfo', { userId: '90001', mapSiteId: 7001 })
-  await printer.openAdapter()
-  await printer.createConnection('A', 100)
   return () => vi.useRealTimers()
 })
 

@@ -6,7 +6,7 @@ import { pageStack } from '@/platform/pageStack'
 import type { VirtualPrinter } from '@/platform/virtualPrinter'
 import { useAppStore, type PrinterRecord } from '@/store/appStore'
 import { testUi } from '@/testing/fakes'
-import { device, installTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
+import { device, linkedTestPrinter, printerRecord, storePrinters } from '@/testing/printers'
 import { pushTestPage } from '@/testing/testPage'
 import { queryText } from '@/utils/goPage'
 import { parseAddress } from '@/platform/pageStack'
@@ -39,9 +39,7 @@ async function removeConfirmed(): Promise<void> {
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  printer = installTestPrinter({ devices: [device('A', NAME), device('B', 'b')] })
-  await printer.openAdapter()
-  await printer.createConnection('A', 100)
+  printer = await linkedTestPrinter({ devices: [device('A', NAME), device('B', 'b')] }, 'A')
 })
 
 afterEach(() => {
