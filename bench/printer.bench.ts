@@ -13,7 +13,7 @@ const { useKeyValueStore, memoryKeyValueStore } = await import('../src/platform/
 const { usePrinterTransport } = await import('../src/platform/bluetoothTransport.ts')
 const { DEFAULT_LATENCY_MS, VirtualPrinter, preciseWait } = await import('../src/platform/virtualPrinter.ts')
 const { sliceLabel, writeLabel } = await import('../src/common/printWriter.ts')
-const { setTimeSession } = await import('../src/utils/timeSession.ts')
+const { setStored } = await import('../src/utils/storedRecords.ts')
 
 const FFF0 = '0000FFF0-0000-1000-8000-00805F9B34FB'
 const FFF2 = '0000FFF2-0000-1000-8000-00805F9B34FB'
@@ -52,31 +52,28 @@ const median = (values: number[]): number => {
   const mid = sorted.length >> 1
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
-const modes: Array<{ mode: WriteMode; write: 'withResponse' | 'withoutResponse' }> = [
-  { mode: 'withResponse', write: 'withResponse' },
-  { mode: 'withoutResponse', write: 'withoutResponse' },
-]
+const modes: WriteMode[] = ['withResponse', 'withoutResponse']
 
 async function main(): Promise<void> {
   useKeyValueStore(memoryKeyValueStore())
   console.log(`virtual printer, latency per write ${JSON.stringify(DEFAULT_LATENCY_MS)} ms, 20-byte slices`)
   console.log('label                mode              slices     bound ms      took ms   above bound')
   let worst = 0
-  for (const { mode, write } of modes) {
+  for (const mode of modes) {
     const printer = new VirtualPrinter({
       script: {
         devices: [
           {
             deviceId: 'P',
             name: 'bench',
-            services: [{ uuid: FFF0, characteristics: [{ uuid: FFF2, write }] }],
+            services: [{ uuid: FFF0, characteristics: [{ uuid: FFF2, write: mode }] }],
           },
         ],
       },
       wait: preciseWait,
     })
     usePrinterTransport(printer)
-    setTimeSession('theGobalObj', {
+    setStored('theGobalObj', {
       name: 'bench',
       deviceId: 'P',
       serviceId: FFF0,
