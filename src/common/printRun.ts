@@ -241,7 +241,5 @@ export function createPrintRun({ state, scanner, batch = false }: PrintRunOption
     }
   }
 
-  return { print, isRunning: () => running }
+  return { print }
 }
-
-export type PrintRun = ReturnType<typeof createPrintRun>
