@@ -7,13 +7,11 @@
 // The whole run sends the detail request once. One frame at 60 Hz is 16.7 ms.
 //
 //   npm run bench:details      (builds the sandbox, then node --import tsx bench/details.bench.ts)
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { createBackoffice } from '../backoffice/server.ts'
 import { addWaybill, ledgerArea } from '../backoffice/ledger.ts'
 import { signIn } from '../e2e/fixtures.ts'
+import { withBenchPage } from './browserPage.ts'
 import { median } from './median.ts'
-import { launchChromium, phoneContext } from './phone.ts'
 
 const PIECES = 2000
 const PAGE = 20
@@ -61,8 +59,8 @@ const TIMING = `
 const stats = (times: number[]): string =>
   `median ${median(times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms`
 
-async function run(page: Page, url: string): Promise<{ reply: number; first: number; appends: number[] }> {
-  await page.goto(`${url}/?open=order/mainDetail/mainDetail&orderNo=${EWB_NO}`)
+async function run(page: Page): Promise<{ reply: number; first: number; appends: number[] }> {
+  await page.goto(`/?open=order/mainDetail/mainDetail&orderNo=${EWB_NO}`)
   await page.locator('.van-step').first().waitFor()
   await page.waitForFunction(
     () => (window as unknown as { replyToFrame?: number }).replyToFrame !== undefined,
@@ -83,13 +81,8 @@ async function run(page: Page, url: string): Promise<{ reply: number; first: num
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('No sandbox build in dist/: run npm run bench:details')
-  const bo = await createBackoffice()
-  const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await launchChromium()
-  try {
-    for (const rate of CPU_RATES) {
-      bo.world.reset()
+  for (const rate of CPU_RATES) {
+    await withBenchPage('bench:details', TIMING, async ({ bo, context, page }) => {
       const party = {
         name: '惠州绿源农场',
         mobile: '13900000042',
@@ -104,13 +97,10 @@ async function main(): Promise<void> {
         actWeight: 20000,
         orgCode: 'SZ0001',
       })
-      const context = await phoneContext(browser, url)
-      const page = await context.newPage()
-      await page.addInitScript({ content: TIMING })
       await signIn(page, bo)
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-      const { reply, first, appends } = await run(page, url)
+      const { reply, first, appends } = await run(page)
       const requests = bo.world.requests.filter((r) => r.path.endsWith(DETAILS)).length
       console.log(
         `Main detail of ${PIECES} pieces, CPU ${rate}x slower: ${requests} detail request(s); ` +
@@ -119,11 +109,7 @@ async function main(): Promise<void> {
           `(median ${median(appends) <= FRAME_MS ? 'within' : 'beyond'} one frame of ${FRAME_MS.toFixed(1)} ms)\n` +
           `  each append, ms: ${appends.map((t) => t.toFixed(1)).join(' ')}`,
       )
-      await context.close()
-    }
-  } finally {
-    await browser.close()
-    await bo.app.close()
+    })
   }
 }
 

@@ -100,11 +100,15 @@ export function childStageAt(stage: Stage, index: number): ChildStage | undefine
   return children ? (children[index] ?? children[0]) : undefined
 }
 
+/** A stage and sub-stage by the stage's type and, where it has sub-stages, "/" and the sub-stage's. */
+function stageKey(stage: Stage, child: ChildStage | undefined): string {
+  return child ? `${stage.type}/${child.type}` : stage.type
+}
+
 /** The request of a stage and sub-stage. */
 export function stageEndpoint(tab: number, childTab: number): ListEndpoint {
   const stage = stageAt(tab)
-  const child = childStageAt(stage, childTab)
-  return orderListEndpoints[child ? `${stage.type}/${child.type}` : stage.type]
+  return orderListEndpoints[stageKey(stage, childStageAt(stage, childTab))]
 }
 
 /** A row button, by the operation it starts. */
@@ -148,7 +152,7 @@ export interface StageView {
 export function stageView(tab: number, childTab: number): StageView {
   const stage = stageAt(tab)
   const child = childStageAt(stage, childTab)
-  const key = child ? `${stage.type}/${child.type}` : stage.type
+  const key = stageKey(stage, child)
   return {
     stageType: stage.type,
     stageName: child ? child.name : stage.name,

@@ -33,8 +33,11 @@ export interface TakeOrderEmit {
   (e: 'delete', order: SelectedOrder): void
 }
 
-export const NO_ORDER = '请选择至少一条订单'
+const NO_ORDER = '请选择至少一条订单'
 const NO_ORDER_MS = 2000
+
+/** Says that no order is chosen: the dialog's confirm and the pending orders' batch take. */
+export const showNoOrder = (): void => showToast({ title: NO_ORDER, icon: 'none', duration: NO_ORDER_MS })
 
 export const takeOrderRules: Record<'employeeName', FieldRule[]> = {
   employeeName: [{ required: true, message: '请选择业务员', trigger: ['onBlur', 'onChange'] }],
@@ -88,7 +91,7 @@ export function useTakeOrderModal(props: TakeOrderProps, emit: TakeOrderEmit) {
 
   async function handleConfirm(): Promise<void> {
     if (!props.selectedOrder.length) {
-      showToast({ title: NO_ORDER, icon: 'none', duration: NO_ORDER_MS })
+      showNoOrder()
       return
     }
     if (!(await passes())) return

@@ -99,11 +99,11 @@ export function useOrderListPage() {
     const rows: ListRowItem[] = items
       .filter((row) => !dispatched?.has(String(row.waybillNo)))
       .map((row) => ({ ...row, waybillTime: timeText(row.waybillTime) }))
-    // the list knows no end: after the last page each reach-bottom asks for the next
-    return { rows, more: true }
+    return { rows }
   }
 
-  const list = usePagedList<ListRowItem>({ fetch, clearOnReload: true })
+  // the list knows no end: after the last page each reach-bottom asks for the next
+  const list = usePagedList<ListRowItem>({ fetch, clearOnReload: true, endless: true })
 
   // the page's own pull-down indicator (of the page opened on its own) ends with each load
   const settled = (load: Promise<void>): Promise<void> =>

@@ -10,14 +10,12 @@ import { pendingFilterList, resetSelect } from '@/common/orderList'
 import { sendOrderOperation } from '@/common/orderOperation'
 import { LIST_PAGE_SIZE, usePagedList } from '@/common/pagedList'
 import { timeText } from '@/common/problemRecords'
-import { NO_ORDER } from '@/components/TakeOrderModal/takeOrderModal'
+import { showNoOrder } from '@/components/TakeOrderModal/takeOrderModal'
 import { onLoad } from '@/platform/pageHooks'
-import { showToast } from '@/platform/ui'
 import { goPage } from '@/utils'
 import { copyWithToast, formatPhoneShow as phoneShown, makePhone } from '@/utils/contact'
 
 export const DETAIL_PATH = 'orderTake/orderTakeDetail/orderTakeDetail'
-const NO_ORDER_MS = 2000
 
 /** An order as the page keeps it: its tick, its time as text and its eye flag. */
 export interface PendingRow extends PendingOrderItem {
@@ -143,7 +141,7 @@ export function useOrderTakePage() {
 
   function handleBatchTakeOrder(): void {
     if (!state.selectedOrder.length) {
-      showToast({ title: NO_ORDER, icon: 'none', duration: NO_ORDER_MS })
+      showNoOrder()
       return
     }
     state.takeOrderModalShow = true
