@@ -32,7 +32,6 @@ import { onLoad, onShow, onUnload, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh, type QueryFields } from '@/platform/pageStack'
 import { showModal, showToast, type ToastIcon } from '@/platform/ui'
 import { getMarketParcels, getStored, goPage, marketParcelsKey, removeStored } from '@/utils'
-import { formatPhoneShow as phoneShown } from '@/utils/contact'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200 } from '@/utils/replyChecks'
 import {
@@ -391,9 +390,6 @@ export function useMarketPartsPage() {
 
   const getValue = (row: ParcelRow): string => pieceRecordText(row)
 
-  const formatPhoneShow = (row: ParcelRow | MarketRow): string =>
-    phoneShown(row.consigneeMobile, !!row.showDispatchPhoneSms)
-
   function togglePhone(row: ParcelRow | MarketRow): void {
     row.showDispatchPhoneSms = !row.showDispatchPhoneSms
   }
@@ -448,13 +444,11 @@ export function useMarketPartsPage() {
     countConfirm,
     goToRecord,
     getValue,
-    formatPhoneShow,
     togglePhone,
     goMarket,
     marketPartsHistory,
     orgMarketGoPage,
     depart,
     back,
-    goPage,
   }
 }
