@@ -23,6 +23,7 @@ import { getMarketParcels, getStored, marketParcelsKey, setStored } from '@/util
 import { answerOf, scanTimeNow } from './batchScan'
 import type { FailedMarketParcel, PendingMarketParcel } from './marketParcelTypes'
 import { changeStoredParcel, removeStoredParcel, type ParcelMatch } from './marketParcels'
+import { textOrEmpty } from './marketRecord'
 import { checkBody, readScanSession, uploadBody, type ScanSession } from './scanBodies'
 
 export const DEPARTING = '发车中...'
@@ -123,8 +124,7 @@ export function savedBody(parcel: PendingMarketParcel): Record<string, unknown> 
 export function departureFailure(failure: unknown): string {
   if (typeof failure === 'string') return failure
   if (isHttpError(failure) || typeof failure !== 'object' || failure === null) return ''
-  const msg = (failure as ReplyEnvelope).msg
-  return msg === undefined || msg === null ? '' : String(msg)
+  return textOrEmpty((failure as ReplyEnvelope).msg)
 }
 
 const toast = (title: string, icon: ToastIcon, duration?: number): void => {
@@ -221,7 +221,7 @@ async function savedNumber(run: Run, parcel: Held, stored: PendingMarketParcel[]
   }
   const { code, msg, result } = sent.reply
   if (code === undefined || code === null || code === '' || code === 0) {
-    return failed(msg === undefined || msg === null ? '' : String(msg))
+    return failed(textOrEmpty(msg))
   }
   hideLoading()
   toast(SAVED, 'success', SAVED_TOAST_MS)
@@ -290,7 +290,7 @@ async function departHead(run: Run, stored: PendingMarketParcel[]): Promise<void
     return rest
   }
   if (!codeIs200(sentOn.reply.code)) {
-    const message = String(sentOn.reply.errMessage ?? '')
+    const message = textOrEmpty(sentOn.reply.errMessage)
     const rest = moveDraftToErrData(parcel.parcel, message)
     toast(message, 'none')
     return rest
