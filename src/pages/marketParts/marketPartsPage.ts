@@ -12,7 +12,7 @@ import { getMarketCurrentOrg, getMarketList } from '@/api/market'
 import type { MarketListItem, MarketOutlet } from '@/api/marketTypes'
 import { departure, departureBegun, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
 import { marketListPage } from '@/common/marketList'
-import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/marketParcels'
+import { changeStoredParcel, storedAs } from '@/common/marketParcels'
 import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
 import {
   additionRefusal,
@@ -301,13 +301,19 @@ export function useMarketPartsPage() {
 
   // Edits of a prepared parcel
 
-  /** The stored parcel a row shows, found by the text it had when it was read. */
-  function storedParcelAt(position: number): { parcel: PendingMarketParcel; text: string } | null {
+  /**
+   * The stored parcel a row shows, found by the text it had when it was read, with the stored list it
+   * was found in.
+   */
+  function storedParcelAt(
+    position: number,
+  ): { parcel: PendingMarketParcel; text: string; list: PendingMarketParcel[] } | null {
     const row = state.orderList[position]
     if (!row || isFailed(row)) return null
     const text = parcelText(row)
-    const parcel = findStoredParcel(storedAs(text))
-    return parcel ? { parcel, text } : null
+    const list = getMarketParcels() || []
+    const parcel = list.find(storedAs(text))
+    return parcel ? { parcel, text, list } : null
   }
 
   /** Reads the prepared parcels again, as they are stored now. */
@@ -315,9 +321,16 @@ export function useMarketPartsPage() {
     showParcels(getMarketParcels() || [])
   }
 
-  /** Stores the changed parcel in its place, then shows the list as stored. */
-  function storeChanged(text: string, next: PendingMarketParcel | null): void {
-    const list = changeStoredParcel(storedAs(text), next)
+  /**
+   * Stores the changed parcel in its place, then shows the list as stored. The stored list is read
+   * again unless the caller read it in this same step.
+   */
+  function storeChanged(
+    text: string,
+    next: PendingMarketParcel | null,
+    stored?: PendingMarketParcel[],
+  ): void {
+    const list = changeStoredParcel(storedAs(text), next, marketParcelsKey(), stored)
     if (list) showParcels(list)
     else showStoredParcels()
   }
@@ -345,7 +358,7 @@ export function useMarketPartsPage() {
     if (!editable(state.orderList[position])) return
     const found = storedParcelAt(position)
     if (!found) return showStoredParcels()
-    storeChanged(found.text, withTemperature(found.parcel, option))
+    storeChanged(found.text, withTemperature(found.parcel, option), found.list)
   }
 
   function addCount(position: number): void {
