@@ -5,15 +5,16 @@ import {
   test,
   expect,
   expectEverySignAccepted,
+  onPage,
   openPages,
   received,
   signIn,
   stackedPages,
   stored,
 } from './fixtures'
+import { MARKET_PAGE as MARKET } from './marketParts'
 import { marketOrgArea } from '../backoffice/routes/marketOrg.ts'
 
-const MARKET = 'marketParts/marketParts'
 // the home dashboard's copy of loginOrg
 const HOME_MARKET = {
   orgId: '10002',
@@ -35,7 +36,7 @@ const openSwitch = (page: Page, name: string, type: string) =>
   openPages(page, [MARKET, 'auth/org/orgMarket'], { name, type })
 
 const rows = (page: Page) => page.getByRole('option')
-const switchPage = (page: Page) => page.locator('[data-page="pages/auth/org/orgMarket"]')
+const switchPage = (page: Page) => onPage(page, 'auth/org/orgMarket')
 
 test('switches the sending market outlet: stored, and handed back to a new market page', async ({
   page,
@@ -125,7 +126,7 @@ test('types a plate and hands it back to a new market page, storing nothing', as
   await atMarketOutlet(page, bo)
   // the market page replaces itself by the plate page, which hands back to a new market page
   await openPages(page, 'plateNumber/index')
-  const platePage = page.locator('[data-page="pages/plateNumber/index"]')
+  const platePage = onPage(page, 'plateNumber/index')
   await expect(platePage.getByText('绑定车牌')).toBeVisible()
   const keysBefore = await page.evaluate(() => Object.keys(localStorage).sort())
 

@@ -393,4 +393,23 @@ describe('one departure at a time', () => {
     expect(sent('save')).toHaveLength(2)
     expect(seen).toEqual([['0', '乙'], ['0'], ['end']])
   })
+
+  it('the list a page was shown stays as it was while the next parcel is marked', async () => {
+    prepared(parcel('甲'), parcel('乙'))
+    answers()
+    const saving = held(world.http, path.save)
+    const shown: PendingMarketParcel[][] = []
+    const stop = showDepartureOn({ left: (_key, list) => shown.push(list), ended: () => undefined })
+    const run = depart('simulator/android/')
+    await settle()
+    saving[0].release(ok('800000000001'))
+    await settle()
+    // 乙 is marked in storage, its save on its way
+    expect(stored()[0]).toHaveProperty('saveSentAt')
+    expect(shown[0]).toEqual([parcel('乙')])
+    saving[1].release(ok('800000000002'))
+    await settle()
+    await run
+    stop()
+  })
 })

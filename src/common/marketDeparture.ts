@@ -23,6 +23,7 @@ import { getMarketParcels, getStored, marketParcelsKey, setStored } from '@/util
 import { answerOf, scanTimeNow } from './batchScan'
 import type { FailedMarketParcel, PendingMarketParcel } from './marketParcelTypes'
 import { changeStoredParcel, removeStoredParcel, type ParcelMatch } from './marketParcels'
+import { textOrEmpty } from './marketRecord'
 import { checkBody, readScanSession, uploadBody, type ScanSession } from './scanBodies'
 
 export const DEPARTING = '发车中...'
@@ -92,9 +93,12 @@ const heldMatch =
     (!!parcel.savedWaybillNo && stored.savedWaybillNo === parcel.savedWaybillNo) ||
     JSON.stringify(stored) === text
 
-/** Stores the parcel in hand anew (with a mark), in its place in the list read again. */
-function rewrite(run: Run, parcel: Held, next: PendingMarketParcel): void {
-  if (changeStoredParcel(heldMatch(parcel.parcel, parcel.text), next, run.key)) {
+/**
+ * Stores the parcel in hand anew (with a mark), in its place in the list read again, or in the list
+ * given: the one read in this same step.
+ */
+function rewrite(run: Run, parcel: Held, next: PendingMarketParcel, stored?: PendingMarketParcel[]): void {
+  if (changeStoredParcel(heldMatch(parcel.parcel, parcel.text), next, run.key, stored)) {
     parcel.parcel = next
     parcel.text = JSON.stringify(next)
   }
@@ -120,8 +124,7 @@ export function savedBody(parcel: PendingMarketParcel): Record<string, unknown> 
 export function departureFailure(failure: unknown): string {
   if (typeof failure === 'string') return failure
   if (isHttpError(failure) || typeof failure !== 'object' || failure === null) return ''
-  const msg = (failure as ReplyEnvelope).msg
-  return msg === undefined || msg === null ? '' : String(msg)
+  return textOrEmpty((failure as ReplyEnvelope).msg)
 }
 
 const toast = (title: string, icon: ToastIcon, duration?: number): void => {
@@ -175,7 +178,7 @@ export function moveDraftToErrData(parcel: PendingMarketParcel, message: string)
   const failed: FailedMarketParcel = { ...parcel, error: message }
   setStored('errData', [...(getStored('errData') || []), failed])
   const list = key === null ? [] : leaves(key, parcel)
-  return run && list.length ? departHead(run) : Promise.resolve()
+  return run && list.length ? departHead(run, list) : Promise.resolve()
 }
 
 /** A failure before the send: the parcel to errData, the loading indicator hidden, its message shown. */
@@ -189,9 +192,10 @@ function failedBeforeSend(parcel: Held, message: string): Promise<void> {
 
 /**
  * The save, unless the parcel's departure saved it before: the parcel's number, or null when its
- * departure ended here (it failed and the departure went on, or the session ended).
+ * departure ended here (it failed and the departure went on, or the session ended). The list is the
+ * stored one the parcel was just taken from.
  */
-async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
+async function savedNumber(run: Run, parcel: Held, stored: PendingMarketParcel[]): Promise<string | null> {
   const number = parcel.parcel.savedWaybillNo
   if (number) return number
   const failed = async (message: string): Promise<null> => {
@@ -204,7 +208,7 @@ async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
     return null
   }
   const unmarked = parcel.parcel
-  rewrite(run, parcel, { ...unmarked, saveSentAt: scanTimeNow() })
+  rewrite(run, parcel, { ...unmarked, saveSentAt: scanTimeNow() }, stored)
   showLoading(DEPARTING, false)
   const sent = await send(run, () => saveWaybill(savedBody(parcel.parcel)))
   if ('failure' in sent) {
@@ -217,7 +221,7 @@ async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
   }
   const { code, msg, result } = sent.reply
   if (code === undefined || code === null || code === '' || code === 0) {
-    return failed(msg === undefined || msg === null ? '' : String(msg))
+    return failed(textOrEmpty(msg))
   }
   hideLoading()
   toast(SAVED, 'success', SAVED_TOAST_MS)
@@ -226,13 +230,16 @@ async function savedNumber(run: Run, parcel: Held): Promise<string | null> {
   return saved
 }
 
-/** One parcel from the head of the list, then the next ones. */
-async function departHead(run: Run): Promise<void> {
-  const head = (getMarketParcels(run.key) || [])[0]
+/**
+ * One parcel from the head of the list, then the next ones. The list is the one stored now: read, or
+ * written a moment ago, in this same step.
+ */
+async function departHead(run: Run, stored: PendingMarketParcel[]): Promise<void> {
+  const head = stored[0]
   if (!head) return
   const parcel = held(head)
 
-  const number = await savedNumber(run, parcel)
+  const number = await savedNumber(run, parcel, stored)
   if (number === null) return
 
   // each failure of a request: the session's end stops the departure, any other fails the parcel
@@ -283,7 +290,7 @@ async function departHead(run: Run): Promise<void> {
     return rest
   }
   if (!codeIs200(sentOn.reply.code)) {
-    const message = String(sentOn.reply.errMessage ?? '')
+    const message = textOrEmpty(sentOn.reply.errMessage)
     const rest = moveDraftToErrData(parcel.parcel, message)
     toast(message, 'none')
     return rest
@@ -291,7 +298,7 @@ async function departHead(run: Run): Promise<void> {
   hideLoading()
   toast(DEPARTED, 'success', STEP_TOAST_MS)
   const list = leaves(run.key, parcel.parcel, parcel.text)
-  if (list.length) return departHead(run)
+  if (list.length) return departHead(run, list)
 }
 
 /**
@@ -307,7 +314,7 @@ export async function depart(systemStr = ''): Promise<void> {
   departure.running = true
   current = run
   try {
-    await departHead(run)
+    await departHead(run, list)
   } finally {
     departure.running = false
     current = null

@@ -74,8 +74,14 @@ interface Changed {
   at: number
 }
 
-function changeAt(match: ParcelMatch, next: PendingMarketParcel | null, key: string | null): Changed | false {
-  const list = getMarketParcels(key) || []
+function changeAt(
+  match: ParcelMatch,
+  next: PendingMarketParcel | null,
+  key: string | null,
+  stored?: readonly PendingMarketParcel[],
+): Changed | false {
+  // a list handed in may be shown somewhere already: it is changed as a copy
+  const list = stored ? [...stored] : getMarketParcels(key) || []
   const at = list.findIndex(match)
   if (at < 0) return false
   if (next) list[at] = next
@@ -86,13 +92,16 @@ function changeAt(match: ParcelMatch, next: PendingMarketParcel | null, key: str
 /**
  * Replaces the stored parcel the match finds by the next one (removes it when next is null) and stores
  * the list; the list as stored now, or false when that parcel is not stored (nothing is written then).
+ * A caller that read the stored list in this same step, with no wait since, may hand it in as stored;
+ * else the list is read again.
  */
 export function changeStoredParcel(
   match: ParcelMatch,
   next: PendingMarketParcel | null,
   key: string | null = marketParcelsKey(),
+  stored?: readonly PendingMarketParcel[],
 ): PendingMarketParcel[] | false {
-  const changed = changeAt(match, next, key)
+  const changed = changeAt(match, next, key, stored)
   return changed ? changed.list : false
 }
 

@@ -1,6 +1,7 @@
 // What the adjustment list and the adjustment detail show alike: the status tabs with their stamps, the
-// deciding outlet and person, and the copied waybill number.
+// deciding outlet and person, the copied waybill number and the toast of a refusal.
 import type { AuditStatus, WaybillAuditParties } from '@/api/auditTypes'
+import { showToast } from '@/platform/ui'
 import { copyWithToast } from '@/utils/contact'
 import checkStamp from '@/static/icons/ewbNoModifyAuditDetail/check.svg'
 import passStamp from '@/static/icons/ewbNoModifyAuditDetail/pass.svg'
@@ -48,7 +49,12 @@ export function deciderText(record: WaybillAuditParties): string {
   return `${outlet} ${record.auditBy ? '-' + record.auditBy : ''}`
 }
 
-/** Puts a text on the clipboard; "复制成功" once it is there. */
-export async function copyText(text: string): Promise<void> {
-  await copyWithToast(text)
+/** Puts a waybill number on the clipboard; "复制成功" once it is there. */
+export function copyNumber(text: string | undefined): void {
+  void copyWithToast(text ?? '')
+}
+
+/** A reply's message, briefly; nothing for an empty one. */
+export function auditToast(title: string | undefined): void {
+  if (title) showToast({ title, icon: 'none', duration: 1500 })
 }

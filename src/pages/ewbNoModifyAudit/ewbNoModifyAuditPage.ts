@@ -9,10 +9,9 @@ import type { AuditRole, WaybillAuditItem, WaybillAuditQueryRequest } from '@/ap
 import type { AdjustmentCounts } from '@/api/generalTypes'
 import type { ReplyEnvelope } from '@/api/types'
 import { onShow } from '@/platform/pageHooks'
-import { showToast } from '@/platform/ui'
 import { goPage, storedUserInfo } from '@/utils'
 import { latestLoad } from '@/utils/latestLoad'
-import { AUDIT_DETAIL_PATH, copyText, statusTabs, type AuditTab } from './auditDisplay'
+import { AUDIT_DETAIL_PATH, auditToast, copyNumber, statusTabs, type AuditTab } from './auditDisplay'
 
 export const WITHIN_DAYS = 15
 const LIST_DATE = 'MM-DD HH:mm:ss'
@@ -66,10 +65,6 @@ function listItem(item: WaybillAuditItem): WaybillAuditItem {
   }
 }
 
-const toast = (title: string | undefined): void => {
-  if (title) showToast({ title, icon: 'none', duration: 1500 })
-}
-
 export function useEwbNoModifyAuditPage() {
   const state = reactive({
     tabList: roleTabs(),
@@ -103,7 +98,7 @@ export function useEwbNoModifyAuditPage() {
       return
     }
     if (!countLoads.isLatest(ticket)) return
-    if (reply?.success === 'false') toast(reply.errMessage)
+    if (reply?.success === 'false') auditToast(reply.errMessage)
     else if (reply?.result) state.updateWaybillCount = reply.result
     labelAuditTabs(state)
   }
@@ -125,7 +120,7 @@ export function useEwbNoModifyAuditPage() {
     state.answered = true
     if (reply?.success === 'false') {
       // the pull-down indicator runs on until a later list reply ends it
-      toast(reply.errMessage)
+      auditToast(reply.errMessage)
       return
     }
     const rows = reply?.result
@@ -167,13 +162,18 @@ export function useEwbNoModifyAuditPage() {
     goPage(AUDIT_DETAIL_PATH, { ewbNoModify }, 1)
   }
 
-  function copy(text: string | undefined): void {
-    void copyText(text ?? '')
-  }
-
   function backPage(): void {
     goPage('index/index', undefined, 2)
   }
 
-  return { state, loadAuditList, switchTab, switchStateTab, refresherrefresh, goDetail, copy, backPage }
+  return {
+    state,
+    loadAuditList,
+    switchTab,
+    switchStateTab,
+    refresherrefresh,
+    goDetail,
+    copy: copyNumber,
+    backPage,
+  }
 }

@@ -12,7 +12,7 @@ import { getMarketCurrentOrg, getMarketList } from '@/api/market'
 import type { MarketListItem, MarketOutlet } from '@/api/marketTypes'
 import { departure, departureBegun, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
 import { marketListPage } from '@/common/marketList'
-import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/marketParcels'
+import { changeStoredParcel, storedAs } from '@/common/marketParcels'
 import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
 import {
   additionRefusal,
@@ -32,7 +32,6 @@ import { onLoad, onShow, onUnload, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh, type QueryFields } from '@/platform/pageStack'
 import { showModal, showToast, type ToastIcon } from '@/platform/ui'
 import { getMarketParcels, getStored, goPage, marketParcelsKey, removeStored } from '@/utils'
-import { formatPhoneShow as phoneShown } from '@/utils/contact'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200 } from '@/utils/replyChecks'
 import {
@@ -302,13 +301,19 @@ export function useMarketPartsPage() {
 
   // Edits of a prepared parcel
 
-  /** The stored parcel a row shows, found by the text it had when it was read. */
-  function storedParcelAt(position: number): { parcel: PendingMarketParcel; text: string } | null {
+  /**
+   * The stored parcel a row shows, found by the text it had when it was read, with the stored list it
+   * was found in.
+   */
+  function storedParcelAt(
+    position: number,
+  ): { parcel: PendingMarketParcel; text: string; list: PendingMarketParcel[] } | null {
     const row = state.orderList[position]
     if (!row || isFailed(row)) return null
     const text = parcelText(row)
-    const parcel = findStoredParcel(storedAs(text))
-    return parcel ? { parcel, text } : null
+    const list = getMarketParcels() || []
+    const parcel = list.find(storedAs(text))
+    return parcel ? { parcel, text, list } : null
   }
 
   /** Reads the prepared parcels again, as they are stored now. */
@@ -316,9 +321,16 @@ export function useMarketPartsPage() {
     showParcels(getMarketParcels() || [])
   }
 
-  /** Stores the changed parcel in its place, then shows the list as stored. */
-  function storeChanged(text: string, next: PendingMarketParcel | null): void {
-    const list = changeStoredParcel(storedAs(text), next)
+  /**
+   * Stores the changed parcel in its place, then shows the list as stored. The stored list is read
+   * again unless the caller read it in this same step.
+   */
+  function storeChanged(
+    text: string,
+    next: PendingMarketParcel | null,
+    stored?: PendingMarketParcel[],
+  ): void {
+    const list = changeStoredParcel(storedAs(text), next, marketParcelsKey(), stored)
     if (list) showParcels(list)
     else showStoredParcels()
   }
@@ -346,7 +358,7 @@ export function useMarketPartsPage() {
     if (!editable(state.orderList[position])) return
     const found = storedParcelAt(position)
     if (!found) return showStoredParcels()
-    storeChanged(found.text, withTemperature(found.parcel, option))
+    storeChanged(found.text, withTemperature(found.parcel, option), found.list)
   }
 
   function addCount(position: number): void {
@@ -390,9 +402,6 @@ export function useMarketPartsPage() {
   }
 
   const getValue = (row: ParcelRow): string => pieceRecordText(row)
-
-  const formatPhoneShow = (row: ParcelRow | MarketRow): string =>
-    phoneShown(row.consigneeMobile, !!row.showDispatchPhoneSms)
 
   function togglePhone(row: ParcelRow | MarketRow): void {
     row.showDispatchPhoneSms = !row.showDispatchPhoneSms
@@ -448,13 +457,11 @@ export function useMarketPartsPage() {
     countConfirm,
     goToRecord,
     getValue,
-    formatPhoneShow,
     togglePhone,
     goMarket,
     marketPartsHistory,
     orgMarketGoPage,
     depart,
     back,
-    goPage,
   }
 }

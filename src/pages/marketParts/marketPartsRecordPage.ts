@@ -3,7 +3,7 @@
 // parcel is the one at the query's position, found again by its stored text when the change is stored.
 import { reactive } from 'vue'
 import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/marketParcels'
-import type { PieceRecordEntry } from '@/common/marketParcelTypes'
+import type { PendingMarketParcel, PieceRecordEntry } from '@/common/marketParcelTypes'
 import { withoutAddition, withQuotedRows } from '@/common/marketPieces'
 import { requoteMarketParcel } from '@/common/marketRequote'
 import { onLoad, onShow } from '@/platform/pageHooks'
@@ -25,11 +25,12 @@ export function useMarketPartsRecordPage() {
   // the parcel as it was read: what a deletion finds it by
   let shownText = ''
 
-  function read(): void {
+  /** Shows the parcel at the query's position in the stored list, or in the list just stored. */
+  function read(stored?: PendingMarketParcel[]): void {
     // a position is a whole number; anything else names no parcel
     const position = /^\d+$/.test(query.index ?? '') ? Number(query.index) : -1
     state.index = position
-    const parcel = position >= 0 ? (getMarketParcels() || [])[position] : undefined
+    const parcel = position >= 0 ? (stored ?? (getMarketParcels() || []))[position] : undefined
     shownText = parcel ? JSON.stringify(parcel) : ''
     state.tableData = parcel ? [...(parcel.goods?.countValueRecordList ?? [])] : []
     state.countValueRecord = parcel ? [...(parcel.goods?.countValueRecord ?? [])] : []
@@ -45,9 +46,9 @@ export function useMarketPartsRecordPage() {
     state.countValueRecord = state.countValueRecord.filter((_, i) => i !== position)
     const rows = await requoteMarketParcel(next, DELETING)
     state.deleteDisabled = false
-    if (rows) changeStoredParcel(storedAs(shownText), withQuotedRows(next, rows))
+    const changed = rows && changeStoredParcel(storedAs(shownText), withQuotedRows(next, rows))
     // the table shows the parcel as stored now, changed or not
-    read()
+    read(changed || undefined)
   }
 
   function back(): void {
@@ -55,7 +56,7 @@ export function useMarketPartsRecordPage() {
   }
 
   onLoad((fields) => (query = fields))
-  onShow(read)
+  onShow(() => read())
 
   return { state, delectItem, back }
 }

@@ -1,6 +1,7 @@
 // Plate number: the plate typed on the plate keyboard goes back to the market page, which takes this
 // page's place again with the plate as defaultNum. Nothing is stored; the market page judges the plate.
 import { reactive } from 'vue'
+import { MARKET_PARTS_PAGE } from '@/pages/marketParts/marketPaths'
 import { goPage } from '@/utils'
 
 export function usePlateNumberPage() {
@@ -16,7 +17,7 @@ export function usePlateNumberPage() {
   function back(): void {
     if (left) return
     left = true
-    goPage('marketParts/marketParts', { defaultNum: state.defaultNum }, 2)
+    goPage(MARKET_PARTS_PAGE, { defaultNum: state.defaultNum }, 2)
   }
 
   return { state, numberInputResult, back }

@@ -4,14 +4,12 @@
 import { onMounted, reactive } from 'vue'
 import { queryMarketAuthOrgList, queryMarketOrgList } from '@/api/market'
 import type { MarketOutlet } from '@/api/marketTypes'
+import { MARKET_PARTS_PAGE, TO_SIGNED } from '@/pages/marketParts/marketPaths'
 import { navigateBack, type QueryFields } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { getPageOptions, goPage, setStored } from '@/utils'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
 import { NO_OUTLET } from './orgPage'
-
-/** The dispatch side's type; every other type is the sending side. */
-const TO_SIGNED = 'toSigned'
 
 export function useOrgMarketPage() {
   const state = reactive({
@@ -24,6 +22,7 @@ export function useOrgMarketPage() {
   })
 
   async function loadList(): Promise<void> {
+    // the dispatch side's outlets; every other type is the sending side
     const query = state.paramsCode.type === TO_SIGNED ? queryMarketAuthOrgList : queryMarketOrgList
     let reply
     try {
@@ -65,7 +64,7 @@ export function useOrgMarketPage() {
     }
     const chosen = { ...(state.curOrgInfo as MarketOutlet) }
     if (type !== TO_SIGNED) setStored('loginOrgMarket', chosen)
-    goPage('marketParts/marketParts', { ...chosen, pageType: type }, 2)
+    goPage(MARKET_PARTS_PAGE, { ...chosen, pageType: type }, 2)
   }
 
   onMounted(() => {

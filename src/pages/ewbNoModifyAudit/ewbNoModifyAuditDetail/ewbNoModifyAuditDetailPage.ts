@@ -8,7 +8,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import { onLoad } from '@/platform/pageHooks'
 import { showModal, showToast } from '@/platform/ui'
 import { goPage } from '@/utils'
-import { AUDIT_DETAIL_PATH, AUDIT_LIST_PATH, copyText } from '../auditDisplay'
+import { AUDIT_DETAIL_PATH, AUDIT_LIST_PATH, auditToast, copyNumber } from '../auditDisplay'
 
 export const MAIN_DETAIL_PATH = 'order/mainDetail/mainDetail'
 
@@ -36,10 +36,6 @@ export function parseEwbNoModify(text: string | undefined): EwbNoModify | null {
   const idText = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : ''
   if (!idText) return null
   return { id: idText, type: typeof type === 'string' ? type : '' }
-}
-
-const toast = (title: string | undefined): void => {
-  if (title) showToast({ title, icon: 'none', duration: 1500 })
 }
 
 /** Reply fields are true unless absent, null, false, 0 or "". */
@@ -71,7 +67,7 @@ export function useEwbNoModifyAuditDetailPage() {
       return
     }
     if (!accepted(reply)) {
-      toast(reply?.msg)
+      auditToast(reply?.msg)
       return
     }
     state.waybillAuditQueryResultVO = reply?.result?.waybillAuditQueryResultVO ?? {}
@@ -82,7 +78,7 @@ export function useEwbNoModifyAuditDetailPage() {
     const parsed = parseEwbNoModify(query.ewbNoModify)
     if (!parsed) {
       // nothing to ask for: the page stands as after a refused load
-      toast('参数错误')
+      auditToast('参数错误')
       return
     }
     state.id = parsed.id
@@ -102,7 +98,7 @@ export function useEwbNoModifyAuditDetailPage() {
         done = true
         showToast({ title: '成功', icon: 'success', duration: 1500 })
         goPage(AUDIT_LIST_PATH, undefined, 2)
-      } else toast(reply?.msg)
+      } else auditToast(reply?.msg)
     } catch {
       // a transport failure: the page stays as it was
     } finally {
@@ -129,13 +125,9 @@ export function useEwbNoModifyAuditDetailPage() {
     )
   }
 
-  function copy(text: string | undefined): void {
-    void copyText(text ?? '')
-  }
-
   function backPage(): void {
     goPage(AUDIT_LIST_PATH, undefined, 1)
   }
 
-  return { state, canDecide, approvedFun, failedToPassFun, switchTab, copy, backPage }
+  return { state, canDecide, approvedFun, failedToPassFun, switchTab, copy: copyNumber, backPage }
 }
