@@ -28,6 +28,7 @@ import { getDeviceInfo } from '@/platform/device'
 import { onShow } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
 import { AUDIT_DETAIL_PATH } from '@/pages/ewbNoModifyAudit/auditDisplay'
+import { MARKET_PARTS_PAGE, TO_SIGNED } from '@/pages/marketParts/marketPaths'
 import { getPageOptions, getStored, goPage } from '@/utils'
 import { copyWithToast, formatPhoneShow, makePhone } from '@/utils/contact'
 import { latestLoad } from '@/utils/latestLoad'
@@ -35,7 +36,6 @@ import { codeIs200 } from '@/utils/replyChecks'
 
 export const MAIN_DETAIL_PATH = 'order/mainDetail/mainDetail'
 export const PIECE_DETAIL_PATH = 'order/childDetail/childDetail'
-export const MARKET_PATH = 'marketParts/marketParts'
 export const PRINT_MAIN_PATH = 'printTag/main/main'
 export const HOME_PATH = 'index/index'
 
@@ -184,7 +184,7 @@ export function useMainDetailPage() {
 
   /** The bar's back arrow; the platform's own back is a plain go-back. */
   function backPage(): void {
-    if (state.tabType === 'toSigned') goPage(MARKET_PATH, { pageType: 'toSigned' }, 2)
+    if (state.tabType === TO_SIGNED) goPage(MARKET_PARTS_PAGE, { pageType: TO_SIGNED }, 2)
     else if (state.tabType === 'ewbNoModifyAuditDetail') {
       const ewbNoModify = JSON.stringify({ id: state.parameterId, type: state.parameterType })
       goPage(AUDIT_DETAIL_PATH, { ewbNoModify })
