@@ -19,6 +19,7 @@ import { createBackoffice } from '../backoffice/server.ts'
 import { projectRoot } from '../backoffice/settings.ts'
 import { writeBarcodeVideo } from '../fixtures/barcodeVideo.ts'
 import { median } from './median.ts'
+import { phoneContext } from './phone.ts'
 
 const RUNS = Number(process.env.RUNS ?? 9)
 const SEEDED = 1000
@@ -126,16 +127,7 @@ async function main(): Promise<void> {
     fps: 30,
     segments: [{ code: { kind: 'code128', text: CODE }, seconds: 1 }],
   })
-  const {
-    launchOptions = {},
-    viewport,
-    userAgent,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  } = config.use ?? {}
+  const { launchOptions = {} } = config.use ?? {}
   const browser = await chromium.launch({
     ...launchOptions,
     args: [
@@ -145,11 +137,8 @@ async function main(): Promise<void> {
     ],
   })
   try {
-    const context = await browser.newContext({
-      ...{ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId },
-      baseURL: url,
-      permissions: ['camera'],
-    })
+    const context = await phoneContext(browser, url)
+    await context.grantPermissions(['camera'])
     const page = await context.newPage()
     const user = bo.world.userByMobile('13800000001')!
     const info = loginResult(user, openSession(bo.world, user))

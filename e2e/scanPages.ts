@@ -25,9 +25,14 @@ export async function openFromHome(page: Page, entry: string, path: string): Pro
 /** Types a number into the scan header's manual entry of the page on top. */
 export async function typeNumber(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: '手动输入' }).click()
-  await page.getByPlaceholder('请输入运单号').fill(text)
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByPlaceholder('请输入运单号')).toBeHidden()
+  const field = page.getByPlaceholder('请输入运单号')
+  await field.fill(text)
+  await page
+    .locator('.van-dialog')
+    .filter({ hasText: '手动输入单号' })
+    .getByRole('button', { name: '确定' })
+    .click()
+  await expect(field).toBeHidden()
 }
 
 /** The numbers a page lists, newest first. */

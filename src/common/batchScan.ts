@@ -21,8 +21,6 @@ export interface ScanEntry extends ScanAnswer {
 export type BatchScanKind = 'receive' | 'send' | 'arrive' | 'dispatch'
 
 export interface Departure {
-  /** The page state's name of the list. */
-  listField: 'waybillList' | 'ewbNoList'
   /** Codes arriving while one is being handled are dropped. */
   busyGuard: boolean
   /** The test of a code against the list before any request. */
@@ -43,7 +41,6 @@ export interface Departure {
 /** The table of departures. */
 export const departures: Readonly<Record<BatchScanKind, Departure>> = {
   receive: {
-    listField: 'waybillList',
     busyGuard: false,
     localDuplicate: 'listed',
     answerDuplicate: 'A',
@@ -54,7 +51,6 @@ export const departures: Readonly<Record<BatchScanKind, Departure>> = {
     emptiesAfterMs: 0,
   },
   send: {
-    listField: 'ewbNoList',
     busyGuard: true,
     localDuplicate: 'byForm',
     answerDuplicate: 'B',
@@ -65,7 +61,6 @@ export const departures: Readonly<Record<BatchScanKind, Departure>> = {
     emptiesAfterMs: 2000,
   },
   arrive: {
-    listField: 'ewbNoList',
     busyGuard: true,
     localDuplicate: 'listed',
     answerDuplicate: 'B',
@@ -76,7 +71,6 @@ export const departures: Readonly<Record<BatchScanKind, Departure>> = {
     emptiesAfterMs: 2000,
   },
   dispatch: {
-    listField: 'ewbNoList',
     busyGuard: false,
     localDuplicate: 'none',
     answerDuplicate: 'A',
@@ -128,8 +122,6 @@ export function busyGuard() {
   }
   return { state, drops, hold, release }
 }
-
-export type BusyGuard = ReturnType<typeof busyGuard>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -196,8 +188,6 @@ export interface BatchScanSteps {
   upload(entries: ScanEntry[]): Promise<ScanUploadRequest | null>
   /** After the uploaded entries have left the list. */
   uploaded?(body: ScanUploadRequest): void
-  /** The list changed: an entry came or went. */
-  listChanged?(): void
 }
 
 /**
@@ -214,7 +204,6 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
   let emptying: ReturnType<typeof setTimeout> | null = null
 
   const listed = (number: unknown): boolean => list.some((entry) => entry.ewbNo === number)
-  const changed = (): void => steps.listChanged?.()
 
   function localDuplicate(code: string): string | null {
     if (departure.localDuplicate === 'none' || !listed(code)) return null
@@ -233,7 +222,6 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
   function add(number: string, answer: ScanAnswer): void {
     const kept = departure.keepsAnswer ? answer : {}
     list.unshift({ ...kept, ewbNo: number, scanTime: scanTimeNow(), ...steps.entryFields?.(answer) })
-    changed()
   }
 
   async function handle(code: string): Promise<void> {
@@ -268,18 +256,15 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
   function closeItem(index: number): void {
     if (index < 0 || index >= list.length) return
     list.splice(index, 1)
-    changed()
   }
 
   function onClear(): void {
     list.splice(0, list.length)
-    changed()
   }
 
   /** Takes the uploaded entries out of the list; entries listed since stay for the next upload. */
   function removeUploaded(numbers: ReadonlySet<string>): void {
     for (let i = list.length - 1; i >= 0; i--) if (numbers.has(list[i].ewbNo)) list.splice(i, 1)
-    changed()
   }
 
   /** The footer button: uploads the whole list as it stands now. */
@@ -314,7 +299,6 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
     const entries = seededEntries(query.waybillList)
     steps.seeded?.(entries)
     list.push(...entries)
-    changed()
   })
   onUnload(() => {
     if (emptying) clearTimeout(emptying)

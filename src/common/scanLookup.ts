@@ -5,19 +5,11 @@ import type { ScanEvent } from '@/components/KScan/kScan'
 import { showToast } from '@/platform/ui'
 import { isWaybillNo } from '@/utils/validators'
 import { WRONG_FORM } from './batchScan'
+import { scanHeaderOf, type ScanHeader } from './scanHeader'
 
-/** What these pages call on their scan header. */
-export interface ScannerOps {
-  tocancel(): void
-  startScan(): void
-}
-
-export function useScanLookup(lookUp: (code: string, scanner: ScannerOps) => Promise<void>) {
-  const scanner = ref<ScannerOps | null>(null)
-  const ops: ScannerOps = {
-    tocancel: () => scanner.value?.tocancel(),
-    startScan: () => scanner.value?.startScan(),
-  }
+export function useScanLookup(lookUp: (code: string, scanner: ScanHeader) => Promise<void>) {
+  const scanner = ref<ScanHeader | null>(null)
+  const ops = scanHeaderOf(scanner)
 
   async function toScan(event: ScanEvent): Promise<void> {
     if (event?.detail?.type !== 'success') return

@@ -100,7 +100,6 @@ export function useCollectUploadPage(header: ScanHeader) {
     keepCurrent,
     onClear,
     setTemperature,
-    filterT,
     clickUpload,
     cancelChoose,
     submit,

@@ -1,6 +1,6 @@
 // The receive scan: parcels taken in at the outlet, order numbers first turned into their waybills, the
 // total weight summed as decimals, pickup photos per entry, and the batch uploaded as one receive scan.
-import { reactive, toRaw } from 'vue'
+import { computed, reactive, toRaw } from 'vue'
 import { replyMessage } from '@/api/api'
 import {
   queryDictionaryByCodes,
@@ -59,14 +59,12 @@ export function useReceiveScanPage() {
       await uploadReceiveScan(body)
       return body
     },
-    listChanged: () => {
-      state.totalWeight = totalWeight(scan.list)
-    },
   })
 
   const state = reactive({
     waybillList: scan.list,
-    totalWeight: totalWeight(scan.list),
+    // entries come, go and are replaced, never changed in place: the sum follows the list
+    totalWeight: computed(() => totalWeight(scan.list)),
     orderTypeDic: null as string[] | null,
     userInfo: session.userInfo,
     systemStr: session.systemStr,

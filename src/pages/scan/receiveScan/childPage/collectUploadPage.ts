@@ -12,13 +12,15 @@ import { handBackPhotos } from '../handBack'
 const NUMBER_FORM = /^-?\d+(\.\d+)?$/
 const DECIMALS = /\.(\d+)$/
 
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
 /** The message of the first temperature rule the value breaks; "" when it breaks none. */
 export function temperatureMessage(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value)
-  if (!text) return '请输入揽收温度'
-  if (!NUMBER_FORM.test(text)) return '只能输入正负数，包括小数点'
-  if (Number.isNaN(Number(text))) return '揽收温度只能输入 “-”  和 数字'
-  return (DECIMALS.exec(text)?.[1].length ?? 0) > 2 ? '揽收温度最多为两位小数' : ''
+  const typed = text(value)
+  if (!typed) return '请输入揽收温度'
+  if (!NUMBER_FORM.test(typed)) return '只能输入正负数，包括小数点'
+  if (Number.isNaN(Number(typed))) return '揽收温度只能输入 “-”  和 数字'
+  return (DECIMALS.exec(typed)?.[1].length ?? 0) > 2 ? '揽收温度最多为两位小数' : ''
 }
 
 interface FormModel {
@@ -37,8 +39,6 @@ export function useCollectUploadPage() {
     /** The message under the temperature field. */
     temperatureError: '',
   })
-
-  const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
   // the button looks at the fields' presence only, not at the temperature rules
   const canSubmit = computed(
