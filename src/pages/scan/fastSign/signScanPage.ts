@@ -2,10 +2,9 @@
 import { signDataBefore } from '@/api/scan'
 import { checkBody, readScanSession } from '@/common/scanBodies'
 import { useScanLookup } from '@/common/scanLookup'
+import { FAST_SIGN_PATH } from '@/common/waybillDetail'
 import { goPage } from '@/utils'
 import { isTruthy } from '@/utils/replyChecks'
-
-export const FAST_SIGN_PAGE = 'scan/fastSign/fastSign'
 
 export function useSignScanPage() {
   const session = readScanSession()
@@ -22,7 +21,7 @@ export function useSignScanPage() {
     }
     if (!isTruthy(reply.success)) return scanner.startScan()
     scanner.tocancel()
-    goPage(FAST_SIGN_PAGE, { model: JSON.stringify(reply.result ?? null) }, 1)
+    goPage(FAST_SIGN_PATH, { model: JSON.stringify(reply.result ?? null) }, 1)
   })
 
   return { state, ...lookup }
