@@ -1,4 +1,4 @@
-import { test, expect, received, signIn, typeLogin } from './fixtures'
+import { test, expect, received, signIn, stored, typeLogin } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
 
@@ -22,8 +22,12 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
   for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
   expect(received(bo, '/user/changeOrganize')[0].tokenValid).toBe(true)
 
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
-  expect(stored).toMatchObject({ orgCode: 'SZ0002', businessType: '302', isCheck: true, userId: '90001' })
+  expect(await stored(page, 'userInfo')).toMatchObject({
+    orgCode: 'SZ0002',
+    businessType: '302',
+    isCheck: true,
+    userId: '90001',
+  })
   // the password is never kept in plain storage
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
 })
@@ -54,8 +58,7 @@ test('a picture-code login, then the second outlet, lands on the tab host with l
   await page.getByText('深圳福田市场营业部').click()
   await page.getByRole('button', { name: '开始使用' }).click()
   await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-  const loginOrg = await page.evaluate(() => JSON.parse(localStorage.getItem('loginOrg') ?? 'null'))
-  expect(loginOrg).toMatchObject({ orgId: '10002', orgCode: 'SZ0002', isCheck: true })
+  expect(await stored(page, 'loginOrg')).toMatchObject({ orgId: '10002', orgCode: 'SZ0002', isCheck: true })
   expect(bo.world.requests.length).toBeGreaterThan(2)
   for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
 })
