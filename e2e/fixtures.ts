@@ -5,7 +5,7 @@ import { createBackoffice } from '../backoffice/server.ts'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import type { RecordedRequest } from '../backoffice/world.ts'
 import { directRequests, routePath } from '../src/api/contract/requests.ts'
-import { loginResult, openSession } from '../backoffice/routes/auth.ts'
+import { signedInRecords } from '../backoffice/routes/auth.ts'
 
 export interface RunningBackoffice extends Backoffice {
   url: string
@@ -69,14 +69,7 @@ export async function signIn(
   mobile = '13800000001',
   outletIndex = 0,
 ): Promise<void> {
-  const user = bo.world.userByMobile(mobile)
-  if (!user) throw new Error(`no demo user ${mobile}`)
-  const info = loginResult(user, openSession(bo.world, user))
-  const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
-  // as the outlet page's change would: the session now works for that outlet
-  const session = bo.world.sessions.get(info.token)
-  if (session && outlet.orgId) session.orgId = outlet.orgId
-  const userInfo = { ...info, ...outlet }
+  const { token, userInfo, loginOrg } = signedInRecords(bo.world, mobile, outletIndex)
   await page.goto('/blank.html')
   await page.evaluate(
     ({ entries }) => {
@@ -88,9 +81,9 @@ export async function signIn(
     },
     {
       entries: [
-        ['token', info.token],
+        ['token', token],
         ['userInfo', userInfo],
-        ['loginOrg', outlet],
+        ['loginOrg', loginOrg],
       ] as Array<[string, unknown]>,
     },
   )
