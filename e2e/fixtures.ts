@@ -69,25 +69,28 @@ export async function signIn(
   mobile = '13800000001',
   outletIndex = 0,
 ): Promise<void> {
-  const { token, userInfo, loginOrg } = signedInRecords(bo.world, mobile, outletIndex)
   await page.goto('/blank.html')
-  await page.evaluate(
-    ({ entries }) => {
-      const expiry = String(Math.floor(Date.now() / 1000) + 604800)
-      for (const [key, value] of entries) {
+  await storeRecords(page, signedInRecords(bo.world, mobile, outletIndex))
+  await page.goto('/')
+}
+
+/**
+ * Writes records into the app's storage as the app writes them (JSON, and an expiry a week ahead under
+ * the key and "Timer"); a null removes a record.
+ */
+export async function storeRecords(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    const expiry = String(Math.floor(Date.now() / 1000) + 604800)
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) {
+        localStorage.removeItem(key)
+        localStorage.removeItem(key + 'Timer')
+      } else {
         localStorage.setItem(key, JSON.stringify(value))
         localStorage.setItem(key + 'Timer', expiry)
       }
-    },
-    {
-      entries: [
-        ['token', token],
-        ['userInfo', userInfo],
-        ['loginOrg', loginOrg],
-      ] as Array<[string, unknown]>,
-    },
-  )
-  await page.goto('/')
+    }
+  }, records)
 }
 
 /** A stored record as the app wrote it (its JSON read back), or null. */

@@ -1,4 +1,4 @@
-import { test, expect, received, signIn, stored, typeLogin } from './fixtures'
+import { test, expect, received, signIn, stored, storeRecords, typeLogin } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
 
@@ -133,11 +133,7 @@ test('a user without outlets cannot start: the session ends and the login page c
 test('an expired session sends the user back to login, keeping the keep list', async ({ page, bo }) => {
   await signIn(page, bo)
   await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-  await page.evaluate(() => {
-    localStorage.setItem('historyRecordList', '["100000000001"]')
-    localStorage.setItem('historyRecordListTimer', String(Math.floor(Date.now() / 1000) + 600))
-  })
-  await page.evaluate(() => localStorage.removeItem('loginOrg'))
+  await storeRecords(page, { historyRecordList: ['100000000001'], loginOrg: null })
   await page.reload()
   for (const s of bo.world.sessions.values()) s.expired = true
   await page.getByRole('button', { name: '开始使用' }).click()
