@@ -247,6 +247,11 @@ export function stageAt(waybill: LedgerWaybill, orgCode: string): OutletStage | 
   return waybill.orgCode === orgCode ? waybill.stage : undefined
 }
 
+/** The order waiting to be entered under an order number. */
+export function orderToEnter(ledger: Ledger, orderNo: string): LedgerWaybill | undefined {
+  return [...ledger.waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
+}
+
 export function listWaybills(ledger: Ledger, orgCode: string, stage: OutletStage): LedgerWaybill[] {
   return [...ledger.waybills.values()].filter((w) => stageAt(w, orgCode) === stage)
 }
@@ -458,7 +463,7 @@ export function saveWaybill(
     order = ledger.waybills.get(wanted)
     if (order && order.stage !== '待录单') return { refused: '运单号已存在' }
   } else if (orderNo) {
-    order = [...ledger.waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
+    order = orderToEnter(ledger, orderNo)
   }
   if (order) ledger.waybills.delete(order.ewbNo)
 

@@ -1,6 +1,6 @@
 // The device back key (the browser's back) closes the top pop-up, sheet, picker or dialog before it
 // leaves a page; a forced update dialog stays.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, stored } from './fixtures'
 import { homeArea, offerVersion } from '../backoffice/routes/home.ts'
 
 test('on a pushed page the back key closes the picker first, then goes back a page', async ({ page, bo }) => {
@@ -66,5 +66,5 @@ test('an optional update dialog closes on the back key without being put off', a
   await page.goBack()
   await expect(dialog).toBeHidden()
   await expect(page.locator('.tab-host')).toBeVisible()
-  expect(await page.evaluate(() => localStorage.getItem('cancelUpdate'))).toBeNull()
+  expect(await stored(page, 'cancelUpdate')).toBeNull()
 })

@@ -5,7 +5,7 @@ import { createBackoffice } from '../backoffice/server.ts'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import type { RecordedRequest } from '../backoffice/world.ts'
 import { directRequests, routePath } from '../src/api/contract/requests.ts'
-import { loginResult, openSession } from '../backoffice/routes/auth.ts'
+import { signedInRecords } from '../backoffice/routes/auth.ts'
 
 export interface RunningBackoffice extends Backoffice {
   url: string
@@ -69,32 +69,28 @@ export async function signIn(
   mobile = '13800000001',
   outletIndex = 0,
 ): Promise<void> {
-  const user = bo.world.userByMobile(mobile)
-  if (!user) throw new Error(`no demo user ${mobile}`)
-  const info = loginResult(user, openSession(bo.world, user))
-  const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
-  // as the outlet page's change would: the session now works for that outlet
-  const session = bo.world.sessions.get(info.token)
-  if (session && outlet.orgId) session.orgId = outlet.orgId
-  const userInfo = { ...info, ...outlet }
   await page.goto('/blank.html')
-  await page.evaluate(
-    ({ entries }) => {
-      const expiry = String(Math.floor(Date.now() / 1000) + 604800)
-      for (const [key, value] of entries) {
+  await storeRecords(page, signedInRecords(bo.world, mobile, outletIndex))
+  await page.goto('/')
+}
+
+/**
+ * Writes records into the app's storage as the app writes them (JSON, and an expiry a week ahead under
+ * the key and "Timer"); a null removes a record.
+ */
+export async function storeRecords(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    const expiry = String(Math.floor(Date.now() / 1000) + 604800)
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) {
+        localStorage.removeItem(key)
+        localStorage.removeItem(key + 'Timer')
+      } else {
         localStorage.setItem(key, JSON.stringify(value))
         localStorage.setItem(key + 'Timer', expiry)
       }
-    },
-    {
-      entries: [
-        ['token', info.token],
-        ['userInfo', userInfo],
-        ['loginOrg', outlet],
-      ] as Array<[string, unknown]>,
-    },
-  )
-  await page.goto('/')
+    }
+  }, records)
 }
 
 /** A stored record as the app wrote it (its JSON read back), or null. */

@@ -1,4 +1,4 @@
-import { test, expect, received, signIn, typeLogin } from './fixtures'
+import { test, expect, received, signIn, stored, storeRecords, typeLogin } from './fixtures'
 
 const PASSWORD = 'Qorvan@2026'
 
@@ -22,8 +22,12 @@ test('signs in, chooses an outlet and reaches home; the back office accepted eve
   for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
   expect(received(bo, '/user/changeOrganize')[0].tokenValid).toBe(true)
 
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
-  expect(stored).toMatchObject({ orgCode: 'SZ0002', businessType: '302', isCheck: true, userId: '90001' })
+  expect(await stored(page, 'userInfo')).toMatchObject({
+    orgCode: 'SZ0002',
+    businessType: '302',
+    isCheck: true,
+    userId: '90001',
+  })
   // the password is never kept in plain storage
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(PASSWORD)
 })
@@ -54,8 +58,7 @@ test('a picture-code login, then the second outlet, lands on the tab host with l
   await page.getByText('深圳福田市场营业部').click()
   await page.getByRole('button', { name: '开始使用' }).click()
   await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-  const loginOrg = await page.evaluate(() => JSON.parse(localStorage.getItem('loginOrg') ?? 'null'))
-  expect(loginOrg).toMatchObject({ orgId: '10002', orgCode: 'SZ0002', isCheck: true })
+  expect(await stored(page, 'loginOrg')).toMatchObject({ orgId: '10002', orgCode: 'SZ0002', isCheck: true })
   expect(bo.world.requests.length).toBeGreaterThan(2)
   for (const r of bo.world.requests) expect(r.signValid, r.path).toBe(true)
 })
@@ -130,11 +133,7 @@ test('a user without outlets cannot start: the session ends and the login page c
 test('an expired session sends the user back to login, keeping the keep list', async ({ page, bo }) => {
   await signIn(page, bo)
   await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-  await page.evaluate(() => {
-    localStorage.setItem('historyRecordList', '["100000000001"]')
-    localStorage.setItem('historyRecordListTimer', String(Math.floor(Date.now() / 1000) + 600))
-  })
-  await page.evaluate(() => localStorage.removeItem('loginOrg'))
+  await storeRecords(page, { historyRecordList: ['100000000001'], loginOrg: null })
   await page.reload()
   for (const s of bo.world.sessions.values()) s.expired = true
   await page.getByRole('button', { name: '开始使用' }).click()

@@ -1,6 +1,6 @@
 // The sandbox build installs its device simulators at start: the device information is a simulated
 // phone's, whatever machine the browser runs on.
-import { test, expect, received, signIn } from './fixtures'
+import { test, expect, received, signIn, stored } from './fixtures'
 
 const browsers = [
   {
@@ -26,9 +26,7 @@ for (const { name, userAgent, systemStr, appSystemType } of browsers) {
     test(`runs as a simulated ${systemStr.split('/')[1]} phone`, async ({ page, bo }) => {
       await signIn(page, bo)
       await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-      await expect
-        .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('systemStr') ?? 'null')))
-        .toBe(systemStr)
+      await expect.poll(() => stored(page, 'systemStr')).toBe(systemStr)
       await expect.poll(() => received(bo, '/AppUpgradeMaintain/getCurrentInfo').length).toBe(1)
       expect(received(bo, '/AppUpgradeMaintain/getCurrentInfo')[0].body).toMatchObject({ appSystemType })
     })

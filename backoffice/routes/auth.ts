@@ -42,6 +42,20 @@ export function loginResult(user: UserFixture, token: string) {
   }
 }
 
+/**
+ * A demo user signed in with an outlet chosen (the first unless told), as the login and outlet pages
+ * leave it: the session works for that outlet, and these are the records the app keeps of it.
+ */
+export function signedInRecords(world: World, mobile: string, outletIndex = 0) {
+  const user = world.userByMobile(mobile)
+  if (!user) throw new Error(`no demo user ${mobile}`)
+  const info = loginResult(user, openSession(world, user))
+  const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
+  const session = world.sessions.get(info.token)
+  if (session && outlet.orgId) session.orgId = outlet.orgId
+  return { token: info.token, userInfo: { ...info, ...outlet }, loginOrg: outlet }
+}
+
 const { auth, general } = requestTables
 
 export function register({ gateway, world }: Backoffice): void {

@@ -7,7 +7,7 @@ import { notice, ok } from '../envelope.ts'
 import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CONTROL } from '../control.ts'
 import { staticEnums } from '../fixtures/general.ts'
-import { findWaybill, ledgerArea, saveWaybill } from '../ledger.ts'
+import { findWaybill, ledgerArea, orderToEnter, saveWaybill } from '../ledger.ts'
 import { employeeRecord, entryArea, orderRecord, washAddress, waybillRecordProblem } from '../orderEntry.ts'
 
 const general = requestTables.general
@@ -41,8 +41,7 @@ export function register({ app, gateway, world }: Backoffice): void {
   gateway({
     request: general.queryOrder,
     handler: ({ body }) => {
-      const orderNo = fieldText(body.orderNo)
-      const order = [...ledger().waybills.values()].find((w) => w.stage === '待录单' && w.orderNo === orderNo)
+      const order = orderToEnter(ledger(), fieldText(body.orderNo))
       // this service answers its code as text
       return order ? { ...ok(orderRecord(order)), code: '200' } : notice('订单不存在')
     },

@@ -13,7 +13,7 @@ describe('the simulator switch', () => {
   ])('a %s build runs the device simulators: %s', (mode, wanted) => {
     // the test run itself carries the sandbox settings; read each mode's own files alone
     vi.stubEnv('VITE_DEVICE_SIMULATORS', undefined)
-    expect(deviceSimulatorsWanted(loadEnv(mode, process.cwd(), 'VITE_'))).toBe(wanted)
+    expect(deviceSimulatorsWanted(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVICE_SIMULATORS)).toBe(wanted)
   })
 })
 

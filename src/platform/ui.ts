@@ -102,10 +102,6 @@ const uiSlot = replaceable<Ui>(vantUi)
 export const ui = uiSlot.get
 export const useUi = uiSlot.use
 
-export function closeAllDialogs(): void {
-  closeDialog()
-}
-
 export const showToast = (options: ToastOptions): void => ui().showToast(options)
 export const hideToast = (): void => ui().hideToast()
 export const showModal = (options: ModalOptions): Promise<ModalResult> => ui().showModal(options)

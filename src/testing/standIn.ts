@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { createBackoffice } from '../../backoffice/server.ts'
 import type { Backoffice } from '../../backoffice/gateway.ts'
-import { loginResult, openSession } from '../../backoffice/routes/auth.ts'
+import { signedInRecords } from '../../backoffice/routes/auth.ts'
 import { fetchHttpClient, useHttpClient } from '@/platform/http'
 import { setStored } from '@/utils/storedRecords'
 
@@ -35,16 +35,11 @@ export function useStandIn(mobile = '13800000001', outletIndex = 0): StandIn {
   afterAll(() => standIn.bo.app.close())
 
   beforeEach(() => {
-    const { world } = standIn.bo
-    world.reset()
-    const user = world.userByMobile(mobile)!
-    const info = loginResult(user, openSession(world, user))
-    const outlet = { ...info.authOrganizes[outletIndex], isCheck: true }
-    const session = world.sessions.get(info.token)
-    if (session) session.orgId = outlet.orgId
-    setStored('token', info.token)
-    setStored('userInfo', { ...info, ...outlet })
-    setStored('loginOrg', outlet)
+    standIn.bo.world.reset()
+    const { token, userInfo, loginOrg } = signedInRecords(standIn.bo.world, mobile, outletIndex)
+    setStored('token', token)
+    setStored('userInfo', userInfo)
+    setStored('loginOrg', loginOrg)
     vi.stubGlobal('fetch', intoStandIn)
     useHttpClient(fetchHttpClient())
   })

@@ -27,9 +27,6 @@ const PATH_VALUES: Record<string, string> = {
   typeCode: 'order_cancel_type',
 }
 
-/** Entries whose stand-in route comes with a later change, as "area.name"; the test holds them unserved. */
-const NOT_SERVED_YET: readonly string[] = []
-
 /** Stand-in routes that no page of the app sends. */
 const STAND_IN_ONLY: readonly RequestEntry[] = [SAMPLE_SITES]
 
@@ -48,14 +45,9 @@ const valuesFor = (entry: RequestEntry) =>
   )
 
 describe('the request tables and the stand-in', () => {
-  it.each(entries)('$id: a signed request gets the envelope', async ({ id, entry }) => {
+  it.each(entries)('$id: a signed request gets the envelope', async ({ entry }) => {
     const reply = await apiRequest({ ...requestOf(entry, valuesFor(entry)), allResult: true })
     const [received] = standIn.bo.world.requests
-    if (NOT_SERVED_YET.includes(id)) {
-      // no gateway route took it
-      expect(received.signValid).toBeNull()
-      return
-    }
     expect(received.signValid).toBe(true)
     expect(received.tokenValid).not.toBe(false)
     expect(isReplyEnvelope(reply), JSON.stringify(reply)).toBe(true)

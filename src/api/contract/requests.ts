@@ -52,8 +52,6 @@ export const requestTables = {
   details,
 } as const satisfies Record<string, RequestTable>
 
-export type RequestArea = keyof typeof requestTables
-
 /** Services reached outside the gateway: unsigned, and answering in their own reply form. */
 export const directRequests = {
   uploadEncryptFile: post('uploadUrl', 'UploadEncryptFile'),
