@@ -231,12 +231,14 @@ test.describe('nothing departs twice', () => {
   test('repeated taps on "发 车": one departure', async ({ page, bo }) => {
     await signInAtMarket(page, bo)
     const market = await prepared(page, ['陈强', '福田超市'])
-    await bo.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: SAVE, delayMs: 600 } })
+    // each save held long enough that every tap and the check land while the departure runs, however busy the machine
+    await bo.app.inject({ method: 'POST', url: '/__control/fault', payload: { path: SAVE, delayMs: 2500 } })
     const depart = market.getByRole('button', { name: '发 车' })
-    for (let tap = 0; tap < 4; tap++) await depart.click()
+    await depart.click()
     // while it runs, the parcels cannot be changed
     await expect(parcelRows(market).first().getByRole('button', { name: '新增' })).toBeDisabled()
-    await expect.poll(async () => (await storedParcels(page))?.length).toBe(0)
+    for (let tap = 0; tap < 3; tap++) await depart.click()
+    await expect.poll(async () => (await storedParcels(page))?.length, { timeout: 15_000 }).toBe(0)
     expect(received(bo, SAVE)).toHaveLength(2)
     expect(received(bo, SEND_UPLOAD)).toHaveLength(2)
     expectEverySignAccepted(bo)
