@@ -431,7 +431,8 @@ const isMissing = (value: unknown): boolean => value === undefined || value === 
 const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value))
 const numberOf = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
 
-function recordOf(value: unknown): Record<string, unknown> {
+/** A body field as a plain object; anything else (absent, a list, a value) as an empty one. */
+export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {}

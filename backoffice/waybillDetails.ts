@@ -13,16 +13,11 @@ import type {
 import type { TrackScanRecord } from '../src/api/generalTypes.ts'
 import { quotedPieceWaybills, receiptExtras } from './fixtures/details.ts'
 import { outlets } from './fixtures/users.ts'
-import { stageAt, type LedgerPiece, type LedgerWaybill } from './ledger.ts'
+import { recordOf, stageAt, type LedgerPiece, type LedgerWaybill } from './ledger.ts'
 
 const outletNames = new Map(Object.values(outlets).map((o) => [o.orgCode, o.orgName]))
 const outletName = (orgCode: string): string => outletNames.get(orgCode) ?? orgCode
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
-}
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const numberOf = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
 

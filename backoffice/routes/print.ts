@@ -6,7 +6,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { directRequests, requestTables, routePath } from '../../src/api/contract/requests.ts'
 import { ok } from '../envelope.ts'
 import { fieldText, type Backoffice } from '../gateway.ts'
-import { findWaybill, ledgerArea, type Ledger, type LedgerPiece, type LedgerWaybill } from '../ledger.ts'
+import {
+  findWaybill,
+  ledgerArea,
+  recordOf,
+  type Ledger,
+  type LedgerPiece,
+  type LedgerWaybill,
+} from '../ledger.ts'
 import { labelBytes, labelCommands, type LabelKind } from '../fixtures/printLabels.ts'
 import { defineArea, type World } from '../world.ts'
 
@@ -59,12 +66,6 @@ function printable(ledger: Ledger, kind: LabelKind, number: string): Printable |
     default:
       return number === waybill.ewbNo ? { billNo: number, waybill } : undefined
   }
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
 }
 
 /** The print service's own refusal: a body without printer data. */

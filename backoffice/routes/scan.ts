@@ -14,6 +14,7 @@ import {
   findWaybill,
   ledgerArea,
   moveWaybill,
+  recordOf,
   stageRefusal,
   type LedgerWaybill,
   type ScanInput,
@@ -48,12 +49,6 @@ const orgNames = (): Map<string, { orgName: string; businessType: string }> =>
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const textList = (value: unknown): string[] => asList(value).map(fieldText)
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
-}
 
 /** The outlet a request works for: the body's currentOrgCode when it is one of the user's, else none. */
 function workingOutlet(ctx: GatewayContext): { orgCode: string; orgName: string } | string {
