@@ -23,10 +23,10 @@ import {
   type OrderSection,
   type ResolvedAddress,
 } from '@/common/common'
+import { pickByLabel } from '@/common/formRecord'
 import type { EnumOption, EnumsDataItem } from '@/common/orderRecordTypes'
 import { onLoad, onShow, usePage } from '@/platform/pageHooks'
 import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
-import { pickOne } from '@/platform/picker'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { goPage } from '@/utils/goPage'
 import { getStored, setStored } from '@/utils/storedRecords'
@@ -398,10 +398,9 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
 
   async function chooseProductType(): Promise<void> {
     const entries = state.list.productType[0] ?? []
-    state.show.productType = true
-    const initialIndex = entries.findIndex((item) => item.label === state.data.productTypeName)
-    const picked = await pickOne({ entries, labelField: 'label', initialIndex })
-    state.show.productType = false
+    const picked = await pickByLabel(entries, state.data.productTypeName, (shown) => {
+      state.show.productType = shown
+    })
     if (picked) selectProductTypeId(picked)
   }
 
