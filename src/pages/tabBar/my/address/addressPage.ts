@@ -3,8 +3,9 @@
 // again only after a deletion, a search or a change of tab, not on coming back from the form.
 import { reactive } from 'vue'
 import { deleteBookEntry, useBookList, type ListedEntry } from '@/pages/address/addressPage'
+import { goBackNow } from '@/pages/address/partyRecords'
 import { onLoad, onReachBottom, usePage } from '@/platform/pageHooks'
-import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
+import type { QueryFields } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
 
 const DELETED_MS = 2000
@@ -56,10 +57,6 @@ export function usePersonalAddressPage() {
     })
   }
 
-  function back(): void {
-    if (!page || isTop(page)) navigateBack()
-  }
-
   onLoad((query) => {
     state.props = { ...query }
     reload()
@@ -68,5 +65,14 @@ export function usePersonalAddressPage() {
     if (status.value === 'more') void list.loadMore()
   })
 
-  return { state, list, status, changeTab, onSearch: reload, delCustomers, toAdd, back }
+  return {
+    state,
+    list,
+    status,
+    changeTab,
+    onSearch: reload,
+    delCustomers,
+    toAdd,
+    back: () => goBackNow(page),
+  }
 }
