@@ -218,6 +218,13 @@ function setRegions(
   })
 }
 
+/** Where a fresh or a reloaded entry starts: no form record, then the plain delivery and cash. */
+function clearWithDefaults(): void {
+  clearOrderFormKeys(orderFormKeys)
+  setDefaultServiceMode()
+  setDefaultPaymentMethod()
+}
+
 /** The outlet entry stores only the payment default at a show. */
 const OUTLET_DEFAULTS = [['paymentMethodInfo', setDefaultPaymentMethod]] as const
 
@@ -333,9 +340,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
 
   /** Loads an order into the stored records; false when the page must stay where it is. */
   async function reloadOrder(orderNo: string): Promise<boolean> {
-    clearOrderFormKeys(orderFormKeys)
-    setDefaultServiceMode()
-    setDefaultPaymentMethod()
+    clearWithDefaults()
     setStored('orderNo', String(orderNo))
     let reply: Awaited<ReturnType<typeof queryOrder>>
     try {
@@ -375,9 +380,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
     } else if (orderNo || query.init === '2') {
       if (await loadEntryBasics()) await getCost()
     } else {
-      clearOrderFormKeys(orderFormKeys)
-      setDefaultServiceMode()
-      setDefaultPaymentMethod()
+      clearWithDefaults()
       replaceWithLoader()
     }
   }
