@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { deleteBookEntry, useBookList, type ListedEntry } from '@/pages/address/addressPage'
 import { goBackNow } from '@/pages/address/partyRecords'
-import { onLoad, onReachBottom, usePage } from '@/platform/pageHooks'
+import { onLoad, usePage } from '@/platform/pageHooks'
 import type { QueryFields } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
 
@@ -60,9 +60,6 @@ export function usePersonalAddressPage() {
   onLoad((query) => {
     state.props = { ...query }
     reload()
-  })
-  onReachBottom(() => {
-    if (status.value === 'more') void list.loadMore()
   })
 
   return {
