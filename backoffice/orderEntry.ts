@@ -18,7 +18,14 @@ import {
   SHARED_DELIVERY_PRICE,
   weightRatios,
 } from './fixtures/orderEntry.ts'
-import { deliveryAreas, placeAddress, regionAnswer, regionTree, type RegionNode } from './fixtures/regions.ts'
+import {
+  deliveryAreas,
+  placeAddress,
+  regionAnswer,
+  regionChildren as childRegions,
+  regionTree,
+  type RegionNode,
+} from './fixtures/regions.ts'
 import { fieldText } from './gateway.ts'
 import type { LedgerWaybill } from './ledger.ts'
 import type { UserFixture } from './fixtures/users.ts'
@@ -83,18 +90,8 @@ export function regionChildren(
   parentIds: unknown,
 ): Array<{ adcode: string; name: string }> | null {
   const parent = Array.isArray(parentIds) ? fieldText(parentIds[0]) : fieldText(parentIds)
-  const node = parent ? findRegion(area.tree, parent) : undefined
-  if (parent && !node) return null
-  return (node ? node.children : area.tree).map((n) => ({ adcode: n.code, name: n.name }))
-}
-
-function findRegion(nodes: RegionNode[], code: string): RegionNode | undefined {
-  for (const n of nodes) {
-    if (n.code === code) return n
-    const below = findRegion(n.children, code)
-    if (below) return below
-  }
-  return undefined
+  const children = childRegions(area.tree, parent)
+  return children ? children.map((n) => ({ adcode: n.code, name: n.name })) : null
 }
 
 // Address books

@@ -4,8 +4,6 @@ import { expect, onPage, stored } from './fixtures'
 
 export { onPage, stored }
 
-/** The page of the stack that is drawn, by its page-table path. */
-
 /** Picks an entry of the open one-column or several-column picker and confirms. */
 export async function pickOption(page: Page, ...texts: string[]): Promise<void> {
   const picker = page.locator('.van-popup--bottom .van-picker').last()

@@ -16,7 +16,8 @@ export { flattenRegionFields, regionPath, type RegionPath, type RolePrefix } fro
 
 export const TOO_FEW_LEVELS = '请至少选择三级地址'
 const TOO_FEW_LEVELS_MS = 2000
-const MIN_LEVELS = 3
+/** The fewest region levels a party's address may have. */
+export const MIN_LEVELS = 3
 
 /** What the lookup works on: the page's query (a sender page passes) and the party being edited. */
 export interface LookupState {

@@ -11,6 +11,13 @@ export function isPresent(value: unknown): boolean {
   return !(typeof value === 'number' && Number.isNaN(value))
 }
 
+/** The value when present, else the empty text. */
+export const presentOrEmpty = (value: unknown): unknown => (isPresent(value) ? value : '')
+
+/** A value as text; nothing for a missing one. */
+export const textOrEmpty = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value)
+
 /** Present, or the number 0. */
 export function isPresentOr0(value: unknown): boolean {
   return value === 0 || isPresent(value)

@@ -16,6 +16,24 @@ export function enumPickerOptions(name: string): PickerOption[] {
   }))
 }
 
+/**
+ * The option chosen from a one-column picker opened on the current label, or null when cancelled;
+ * `open` keeps the caller's flag of that picker while it is open.
+ */
+export async function pickByLabel<T extends { label: string }>(
+  options: readonly T[],
+  current: unknown,
+  open: (shown: boolean) => void = () => undefined,
+): Promise<T | null> {
+  const initialIndex = options.findIndex((option) => option.label === current)
+  open(true)
+  try {
+    return await pickOne({ entries: options, labelField: 'label', initialIndex })
+  } finally {
+    open(false)
+  }
+}
+
 export function useFormRecord() {
   const form = ref<FormInstance>()
 
@@ -29,29 +47,11 @@ export function useFormRecord() {
     }
   }
 
-  /**
-   * The option chosen from a one-column picker opened on the current label, or null when cancelled;
-   * `open` keeps the page's flag of that picker while it is open.
-   */
-  async function pick(
-    options: readonly PickerOption[],
-    current: unknown,
-    open: (shown: boolean) => void = () => undefined,
-  ): Promise<PickerOption | null> {
-    const initialIndex = options.findIndex((option) => option.label === current)
-    open(true)
-    try {
-      return await pickOne({ entries: options, labelField: 'label', initialIndex })
-    } finally {
-      open(false)
-    }
-  }
-
   /** Stores the page's record and goes back to the entry page. */
   function store<K extends StoredKey>(key: K, record: StoredRecords[K]): void {
     setStored(key, record)
     navigateBack()
   }
 
-  return { form, validate, pick, store, back: (): void => navigateBack() }
+  return { form, validate, pick: pickByLabel, store, back: (): void => navigateBack() }
 }

@@ -2,11 +2,14 @@
 // fresh market entry, and its waybill record, which is the outlet record with the delivering outlet of
 // the lookup's answer and without a deposit row.
 import { getStored, setStored } from '@/utils/storedRecords'
-import { fieldOf } from './entryValues'
+import { fieldOf, textOrEmpty } from './entryValues'
 import type { OrderSection } from './orderCheck'
 import { setDefaultPaymentMethod, setDefaultServiceMode, type OrderForm } from './orderForm'
 import type { GoodsInfoRecord, ProductInfoRecord } from './orderRecordTypes'
 import { changeFormDataAs, type WaybillKind, type WaybillRecord } from './waybillRecord'
+
+// the market parcels read it from here
+export { textOrEmpty }
 
 export const MARKET_PRODUCT = 'MARKET'
 export const MARKET_PRODUCT_NAME = '市场件'
@@ -18,10 +21,6 @@ export const marketProduct = (): Required<
   productTypeCode: MARKET_PRODUCT,
   productTypeName: MARKET_PRODUCT_NAME,
 })
-
-/** A value as text; nothing for a missing one. */
-export const textOrEmpty = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
 
 // The defaults of a fresh market entry
 

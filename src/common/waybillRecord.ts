@@ -5,10 +5,20 @@ import { logLine } from '@/platform/log'
 import { nowMs } from '@/platform/clock'
 import { getStored } from '@/utils/storedRecords'
 import { flattenRegionFields } from './regionFields'
-import { addInHundredths, fieldOf, getOwnOrDefault, isPresent, isPresentOr0 } from './entryValues'
+import {
+  addInHundredths,
+  fieldOf,
+  getOwnOrDefault,
+  isPresent,
+  isPresentOr0,
+  presentOrEmpty,
+  textOrEmpty,
+} from './entryValues'
 import { getEnumOptions, type OrderForm } from './orderForm'
 import type {
+  BaseInfoRecord,
   DispatchSiteCodeRecord,
+  IncrementServiceInfoRecord,
   OutRangeInfoRecord,
   PartyRecord,
   PaymentMethodInfoRecord,
@@ -51,12 +61,10 @@ export interface WaybillRecord {
   [field: string]: unknown
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** Region names run together, then the detail address; empty without a region text. */
 function fullAddress(party: PartyRecord): string {
   return isPresent(party.selectAddress)
-    ? String(party.selectAddress).replace(/-/g, '') + text(party.contactAddress)
+    ? String(party.selectAddress).replace(/-/g, '') + textOrEmpty(party.contactAddress)
     : ''
 }
 
@@ -119,9 +127,7 @@ function consigneeSection(
     legalPerson: 'ALL',
     dispatchNationCode: 'CN',
     dispatchNationName: '中国',
-    dispatchBelongOrgCode: isPresent(fieldOf(outRange, 'parentOrgCode'))
-      ? fieldOf(outRange, 'parentOrgCode')
-      : '',
+    dispatchBelongOrgCode: presentOrEmpty(fieldOf(outRange, 'parentOrgCode')),
     dispatchBelongOrgName: own('parentOrgName'),
     parentBmsCenterOrgCode: own('parentBmsCenterOrgCode'),
     parentBmsCenterOrgName: own('parentBmsCenterOrgName'),
@@ -129,13 +135,13 @@ function consigneeSection(
     parentCenterOrgName: own('parentCenterOrgName'),
     insteadDispatchOrgCode: own('proxySiteCode'),
     insteadDispatchOrgName: own('proxySiteName'),
-    lon: isPresent(fieldOf(outRange, 'lon')) ? fieldOf(outRange, 'lon') : '',
-    lat: isPresent(fieldOf(outRange, 'lat')) ? fieldOf(outRange, 'lat') : '',
+    lon: presentOrEmpty(fieldOf(outRange, 'lon')),
+    lat: presentOrEmpty(fieldOf(outRange, 'lat')),
   })
   if (!outRange || String(distance) === '-1') section.sendDistance = '0'
   else if (distance !== undefined) section.sendDistance = distance
   Object.assign(section, {
-    centerDistance: isPresent(fieldOf(outRange, 'centerDistance')) ? fieldOf(outRange, 'centerDistance') : '',
+    centerDistance: presentOrEmpty(fieldOf(outRange, 'centerDistance')),
     consigneePostcode: '',
     consigneeLocation: '',
     floorLevel: '',
@@ -163,11 +169,14 @@ function consigneeSection(
   return section
 }
 
-const presentOrEmpty = (value: unknown): unknown => (isPresent(value) ? value : '')
+/** The stored records the record is built from, each read once. */
+interface StoredParts {
+  payment: PaymentMethodInfoRecord | false
+  baseInfo: BaseInfoRecord | false
+  increment: IncrementServiceInfoRecord | false
+}
 
-function costOf(kind: WaybillKind, payment: PaymentMethodInfoRecord | false): WaybillRecord['cost'] {
-  const baseInfo = getStored('baseInfo')
-  const increment = getStored('incrementServiceInfo')
+function costOf(kind: WaybillKind, { payment, baseInfo, increment }: StoredParts): WaybillRecord['cost'] {
   const amount = addInHundredths([
     fieldOf(payment, 'freight'),
     fieldOf(payment, 'declareValue'),
@@ -234,7 +243,7 @@ export function changeFormDataAs(kind: WaybillKind, form: OrderForm): WaybillRec
     declareValue: presentOrEmpty(fieldOf(payment, 'declareValue')),
     paymentWay: paymentWayCode,
   }
-  record.cost = costOf(kind, payment)
+  record.cost = costOf(kind, { payment, baseInfo, increment })
 
   Object.assign(record, {
     consigneeEmployeeCode: emp ? emp.empCode : '',

@@ -1,7 +1,7 @@
 // The time range picker's logic: whole hours from a first to a last one. It never changes its own shown
 // value: it reports the choice, and the owner accepts it by passing the new value back in.
 import { onMounted, reactive, watch } from 'vue'
-import { pickOne } from '@/platform/picker'
+import { pickByLabel } from '@/common/formRecord'
 
 export interface HourOption {
   /** Two digits and ":00", as 08:00. */
@@ -70,11 +70,8 @@ export function useSelectTime(props: SelectTimeProps, emit: SelectTimeEmit) {
   }
 
   async function openPicker(): Promise<void> {
-    state.show = true
-    const initialIndex = state.hours.findIndex((option) => option.label === state.checkValue)
-    const picked = await pickOne({ entries: state.hours, labelField: 'label', initialIndex })
+    const picked = await pickByLabel(state.hours, state.checkValue, (shown) => (state.show = shown))
     if (picked) onConfirm({ value: [picked] })
-    else state.show = false
   }
 
   /** A tap on the field: opens the picker, or closes it when it is open. */

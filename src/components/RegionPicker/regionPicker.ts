@@ -5,7 +5,7 @@ import { onMounted, reactive, toRaw } from 'vue'
 import type { RegionPathItem } from '@/api/addressTypes'
 import { logError } from '@/platform/log'
 import { showToast } from '@/platform/ui'
-import { TOO_FEW_LEVELS } from '@/common/addressRegions'
+import { MIN_LEVELS, TOO_FEW_LEVELS } from '@/common/addressRegions'
 import {
   buildAddress,
   CHOOSE,
@@ -18,7 +18,6 @@ import {
 } from '@/common/regionTree'
 
 export const COLUMN_COUNT = 5
-const MIN_LEVELS = 3
 const TOAST_MS = 2000
 
 /** The party whose region path the picker sets. */

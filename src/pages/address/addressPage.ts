@@ -45,7 +45,10 @@ export const BOOK_PAGE_SIZE = 10
 
 export type BookKind = 'SD' | 'DE'
 
-/** The entries of one kind, searched and paged, and the state of the load-more control. */
+/**
+ * The entries of one kind, searched and paged (the next page once the list's bottom is reached), and
+ * the state of the load-more control.
+ */
 export function useBookList(query: () => { kind: BookKind; searchValue: string }) {
   const page = usePage()
   const list = usePagedList<ListedEntry>({
@@ -72,6 +75,9 @@ export function useBookList(query: () => { kind: BookKind; searchValue: string }
     },
   })
   const status = computed(() => (list.state.loading ? 'loading' : list.state.finished ? 'no-more' : 'more'))
+  onReachBottom(() => {
+    if (status.value === 'more') void list.loadMore()
+  })
   return { list, status }
 }
 
@@ -184,10 +190,6 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
     state.searchValue = ''
     void list.refresh()
   })
-  onReachBottom(() => {
-    if (status.value === 'more') void list.loadMore()
-  })
-
   return {
     state,
     list,

@@ -3,10 +3,10 @@
 import { reactive } from 'vue'
 import { queryOutOfRange } from '@/api/address'
 import { usePage } from '@/platform/pageHooks'
-import { isTop, navigateBack } from '@/platform/pageStack'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
+import { goBackNow } from './partyRecords'
 
 const EMPTY_MS = 2000
 export const BLIND_AREA = '当前查询地址在盲区,暂不支持派送!'
@@ -46,9 +46,5 @@ export function useAddressSearchPage() {
     }
   }
 
-  function backPage(): void {
-    if (!page || isTop(page)) navigateBack()
-  }
-
-  return { state, submit, backPage }
+  return { state, submit, backPage: () => goBackNow(page) }
 }

@@ -8,6 +8,7 @@ import { getWeightRatio } from '@/api/order'
 import type { DictionaryGroup } from '@/api/types'
 import { enumPickerOptions, useFormRecord } from '@/common/formRecord'
 import { formatDecimal, isPresent, multiplyPrecise, toFixed2 } from '@/common/entryValues'
+import { MARKET_GOODS, MARKET_PRODUCT } from '@/common/marketRecord'
 import type { PickerOption } from '@/common/orderForm'
 import type { GoodsInfoRecord } from '@/common/orderRecordTypes'
 import { logError } from '@/platform/log'
@@ -16,7 +17,6 @@ import { latestLoad } from '@/utils/latestLoad'
 
 export type GoodsVariant = 'outlet' | 'market'
 
-const MARKET_PRODUCT = 'MARKET'
 const MARKET_KG_PER_PIECE = 10
 const LEAST_VOLUME = 0.0001
 
@@ -76,19 +76,8 @@ function freshGoods(variant: GoodsVariant): GoodsInfoRecord {
     fragileTag: 2,
   }
   if (variant === 'outlet') return empty
-  return {
-    ...empty,
-    goodsCode: '9',
-    goodsName: '食品',
-    goodsType: '餐饮食材',
-    temperatureRangeCode: 'FREEZE',
-    temperatureRangeName: '冷冻',
-    goodsCount: '1',
-    packageTypeName: '原包装',
-    actWeight: '10.00',
-    volume: '0.001',
-    settlementWeight: '10.00',
-  }
+  // the market goods, with the weights as the inputs write them
+  return { ...empty, ...MARKET_GOODS, actWeight: '10.00', volume: '0.001', settlementWeight: '10.00' }
 }
 
 /** The goods types of the dictionaries: the "GoodsType" group's children, label = value, value = key. */
@@ -296,7 +285,8 @@ export function useGoodsInfoPage(variant: GoodsVariant = 'outlet') {
       ...d,
       fragileTag: 2,
     }
-    if (d.goodsLong && d.goodsWidth && d.goodsHeight) record.spec = dimensionsText(d, goods.goodsCount, variant)
+    if (d.goodsLong && d.goodsWidth && d.goodsHeight)
+      record.spec = dimensionsText(d, goods.goodsCount, variant)
     store('goodsInfo', record)
   }
 

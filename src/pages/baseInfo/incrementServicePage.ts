@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import type { FieldRule } from 'vant'
 import { enumPickerOptions, useFormRecord } from '@/common/formRecord'
 import { formatDecimal } from '@/common/entryValues'
+import { DEFAULT_DECLARED_VALUE } from '@/common/marketRecord'
 import type { PickerOption } from '@/common/orderForm'
 import type { IncrementServiceInfoRecord } from '@/common/orderRecordTypes'
 import { onShow } from '@/platform/pageHooks'
@@ -25,7 +26,7 @@ export const incrementServiceRules: Record<string, FieldRule[]> = {
 const fresh = (variant: IncrementVariant): IncrementServiceInfoRecord => ({
   returnTypeCode: '',
   returnTypeName: '',
-  declareValue: variant === 'market' ? '0.01' : '',
+  declareValue: variant === 'market' ? DEFAULT_DECLARED_VALUE : '',
 })
 
 export function useIncrementServicePage(variant: IncrementVariant = 'outlet') {

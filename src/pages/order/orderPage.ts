@@ -23,10 +23,10 @@ import {
   type OrderSection,
   type ResolvedAddress,
 } from '@/common/common'
+import { pickByLabel } from '@/common/formRecord'
 import type { EnumOption, EnumsDataItem } from '@/common/orderRecordTypes'
 import { onLoad, onShow, usePage } from '@/platform/pageHooks'
 import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
-import { pickOne } from '@/platform/picker'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { goPage } from '@/utils/goPage'
 import { getStored, setStored } from '@/utils/storedRecords'
@@ -218,6 +218,13 @@ function setRegions(
   })
 }
 
+/** Where a fresh or a reloaded entry starts: no form record, then the plain delivery and cash. */
+function clearWithDefaults(): void {
+  clearOrderFormKeys(orderFormKeys)
+  setDefaultServiceMode()
+  setDefaultPaymentMethod()
+}
+
 /** The outlet entry stores only the payment default at a show. */
 const OUTLET_DEFAULTS = [['paymentMethodInfo', setDefaultPaymentMethod]] as const
 
@@ -333,9 +340,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
 
   /** Loads an order into the stored records; false when the page must stay where it is. */
   async function reloadOrder(orderNo: string): Promise<boolean> {
-    clearOrderFormKeys(orderFormKeys)
-    setDefaultServiceMode()
-    setDefaultPaymentMethod()
+    clearWithDefaults()
     setStored('orderNo', String(orderNo))
     let reply: Awaited<ReturnType<typeof queryOrder>>
     try {
@@ -375,9 +380,7 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
     } else if (orderNo || query.init === '2') {
       if (await loadEntryBasics()) await getCost()
     } else {
-      clearOrderFormKeys(orderFormKeys)
-      setDefaultServiceMode()
-      setDefaultPaymentMethod()
+      clearWithDefaults()
       replaceWithLoader()
     }
   }
@@ -398,10 +401,9 @@ export function useOrderPage(helpers: OrderEntryHelpers = orderEntryHelpers) {
 
   async function chooseProductType(): Promise<void> {
     const entries = state.list.productType[0] ?? []
-    state.show.productType = true
-    const initialIndex = entries.findIndex((item) => item.label === state.data.productTypeName)
-    const picked = await pickOne({ entries, labelField: 'label', initialIndex })
-    state.show.productType = false
+    const picked = await pickByLabel(entries, state.data.productTypeName, (shown) => {
+      state.show.productType = shown
+    })
     if (picked) selectProductTypeId(picked)
   }
 

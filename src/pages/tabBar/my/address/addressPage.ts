@@ -3,8 +3,9 @@
 // again only after a deletion, a search or a change of tab, not on coming back from the form.
 import { reactive } from 'vue'
 import { deleteBookEntry, useBookList, type ListedEntry } from '@/pages/address/addressPage'
-import { onLoad, onReachBottom, usePage } from '@/platform/pageHooks'
-import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
+import { goBackNow } from '@/pages/address/partyRecords'
+import { onLoad, usePage } from '@/platform/pageHooks'
+import type { QueryFields } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
 
 const DELETED_MS = 2000
@@ -56,17 +57,19 @@ export function usePersonalAddressPage() {
     })
   }
 
-  function back(): void {
-    if (!page || isTop(page)) navigateBack()
-  }
-
   onLoad((query) => {
     state.props = { ...query }
     reload()
   })
-  onReachBottom(() => {
-    if (status.value === 'more') void list.loadMore()
-  })
 
-  return { state, list, status, changeTab, onSearch: reload, delCustomers, toAdd, back }
+  return {
+    state,
+    list,
+    status,
+    changeTab,
+    onSearch: reload,
+    delCustomers,
+    toAdd,
+    back: () => goBackNow(page),
+  }
 }
