@@ -14,9 +14,7 @@ export function isPresent(value: unknown): boolean {
 /** The value when present, else the empty text. */
 export const presentOrEmpty = (value: unknown): unknown => (isPresent(value) ? value : '')
 
-/** A value as text; nothing for a missing one. */
-export const textOrEmpty = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
+export { textOrEmpty } from '@/utils/text'
 
 /** Present, or the number 0. */
 export function isPresentOr0(value: unknown): boolean {

@@ -5,13 +5,12 @@ import type { SignFormFields, SignUploadRequest } from '@/api/scanTypes'
 import type { DictionaryGroup } from '@/api/types'
 import type { FileListItem } from '@/components/Upload/upload'
 import { fieldsOf, type BodyRow, type ScanSession } from './scanBodies'
+import { textOrEmpty as text } from '@/utils/text'
 
 /** The dictionary group of the signer suggestions. */
 export const SIGNER_DICTIONARY = 'signerName'
 /** The most characters of a signer's name. */
 export const SIGNER_MAX_LENGTH = 10
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export interface SignerSuggestion {
   key: string

@@ -17,8 +17,7 @@ import { showToast } from '@/platform/ui'
 import { codeIs200 } from '@/utils/replyChecks'
 import { scanTimeNow } from './batchScan'
 import { checkBody, uploadBody, type ScanSession } from './scanBodies'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+import { textOrEmpty as text } from '@/utils/text'
 
 /** The dispatch check and the sign check stop the chain on a success of false (or 0) only. */
 const refused = (success: unknown): boolean => success === false || success === 0

@@ -3,8 +3,7 @@
 import { operationOrder } from '@/api/orderTake'
 import type { OrderOperationType, RevokeResult, TakeResult } from '@/api/orderTakeTypes'
 import { storedUserInfo } from '@/utils/userInfo'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+import { textOrEmpty as text } from '@/utils/text'
 
 /** Sends the operation; true once the gateway accepted it (a refusal has shown its toast). */
 export async function sendOrderOperation(

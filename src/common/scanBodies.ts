@@ -5,6 +5,7 @@ import type { ScanCheckRequest, ScanUploadRequest } from '@/api/scanTypes'
 import { getRuntimeInfo } from '@/platform/device'
 import { getStored } from '@/utils/storedRecords'
 import { storedUserInfo } from '@/utils/userInfo'
+import { textOrEmpty as text } from '@/utils/text'
 
 /** What a scan body is built from: the session records and the device text as the page read them. */
 export interface ScanSession {
@@ -128,7 +129,6 @@ export type CheckCaller = keyof typeof checkRows
 export type UploadCaller = keyof typeof uploadRows
 
 // every field is text; a record not stored gives ""
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The operator, outlet and device fields a row names, read from the session. */
 export function fieldsOf(row: BodyRow, session: ScanSession): Record<string, string> {

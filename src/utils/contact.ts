@@ -3,6 +3,7 @@ import { setClipboardData } from '@/platform/clipboard'
 import { logLine } from '@/platform/log'
 import { makePhoneCall } from '@/platform/phone'
 import { showToast } from '@/platform/ui'
+import { textOrEmpty } from './text'
 
 /**
  * A mobile as lists show it until the eye is tapped: its first run of eleven digits as the first three,
@@ -15,7 +16,7 @@ export function maskMobile(mobile: unknown): string {
 
 /** The number whole when shown, else masked. */
 export const formatPhoneShow = (mobile: unknown, shown: boolean): string =>
-  shown ? (mobile === undefined || mobile === null ? '' : String(mobile)) : maskMobile(mobile)
+  shown ? textOrEmpty(mobile) : maskMobile(mobile)
 
 /** Puts the text on the clipboard and says so ("复制成功"); a refused copy says "复制失败". */
 export async function copyWithToast(text: string, icon: 'success' | 'none' = 'success'): Promise<boolean> {

@@ -7,6 +7,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import { logLine } from '@/platform/log'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200 } from '@/utils/replyChecks'
+import { textOrEmpty as text } from '@/utils/text'
 
 export interface TableColumn {
   title: string
@@ -88,7 +89,6 @@ export function noticeSiteOf(problem: WaybillProblemItem): string {
 
 /** A row's cells in the columns of its sub-tab's table. */
 export function rowCells(tab: GisTab, row: TrackRow): string[] {
-  const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
   if (tab === '1') {
     const track = row as TrackScanRecord
     return [track.scanTime, track.uploadTime, track.piece, track.msg].map(text)

@@ -33,6 +33,7 @@ import { getPageOptions, getStored, goPage } from '@/utils'
 import { copyWithToast, formatPhoneShow, makePhone } from '@/utils/contact'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200 } from '@/utils/replyChecks'
+import { textOrEmpty } from '@/utils/text'
 
 export const MAIN_DETAIL_PATH = 'order/mainDetail/mainDetail'
 export const PIECE_DETAIL_PATH = 'order/childDetail/childDetail'
@@ -199,7 +200,7 @@ export function useMainDetailPage() {
   }
 
   function handleCopy(text: unknown): void {
-    void copyWithToast(text === undefined || text === null ? '' : String(text))
+    void copyWithToast(textOrEmpty(text))
   }
 
   /** A track row's thumbnail. */

@@ -12,6 +12,7 @@ import { navigateBack, pageBelow, type QueryFields } from '@/platform/pageStack'
 import { goPage } from '@/utils'
 import { copyWithToast, formatPhoneShow as phoneShown, makePhone } from '@/utils/contact'
 import { isTruthy } from '@/utils/replyChecks'
+import { textOrEmpty as text } from '@/utils/text'
 
 const PENDING_ORDERS = 'pages/orderTake/orderTake'
 
@@ -43,8 +44,6 @@ const LINES: ReadonlyArray<{
   { label: '付款方式', field: 'payWay', shown: 'always' },
   { label: '备注', field: 'remark', shown: 'always' },
 ]
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The order lines of a detail: label and value, as each line's rule shows them. */
 export function detailLines(detail: PendingOrderDetail): Array<[label: string, value: string]> {

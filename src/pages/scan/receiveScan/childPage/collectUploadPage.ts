@@ -8,11 +8,10 @@ import { navigateBack } from '@/platform/pageStack'
 import { leaveWithBadModel, modelRecord } from '@/common/pageModel'
 import { recordPickupPhotos } from '@/common/pickupPhotos'
 import { handBackPhotos } from '../handBack'
+import { textOrEmpty as text } from '@/utils/text'
 
 const NUMBER_FORM = /^-?\d+(\.\d+)?$/
 const DECIMALS = /\.(\d+)$/
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The message of the first temperature rule the value breaks; "" when it breaks none. */
 export function temperatureMessage(value: unknown): string {
