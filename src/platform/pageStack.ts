@@ -303,6 +303,16 @@ export function navigateBack(delta = 1): void {
   historyGo(-n)
 }
 
+/** Back from this page, unless the user has left it meanwhile and it is no longer on top. */
+export function navigateBackFrom(page: PageInstance | undefined): void {
+  if (!page || isTop(page)) navigateBack()
+}
+
+/** Back from this page after a wait (a toast to read), unless the user has left it meanwhile. */
+export function navigateBackFromLater(page: PageInstance | undefined, ms: number): void {
+  setTimeout(() => navigateBackFrom(page), ms)
+}
+
 export function getCurrentPages(): readonly PageInstance[] {
   return pageStack
 }

@@ -15,7 +15,7 @@ import { onShow, usePage } from '@/platform/pageHooks'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { getPageOptions } from '@/utils/goPage'
 import { getStored, removeStored, setStored } from '@/utils/storedRecords'
-import { backLater, goBackNow } from './partyRecords'
+import { navigateBackFrom, navigateBackFromLater } from '@/platform/pageStack'
 
 const TOAST_MS = 2000
 export const BACK_AFTER_SAVE_MS = 1600
@@ -179,8 +179,8 @@ export function useAddressAddPage() {
     }
     setStored(key, { ...formData, ...flattenRegionFields(formData.contactAddr, key) })
     state.props.type = '2'
-    backLater(page, BACK_AFTER_SAVE_MS)
+    navigateBackFromLater(page, BACK_AFTER_SAVE_MS)
   }
 
-  return { form, state, handleBlurAddress, submit, backPage: () => goBackNow(page) }
+  return { form, state, handleBlurAddress, submit, backPage: () => navigateBackFrom(page) }
 }

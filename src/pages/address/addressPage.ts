@@ -10,12 +10,11 @@ import { setDefaultServiceMode } from '@/common/orderForm'
 import type { PartyRecord } from '@/common/orderRecordTypes'
 import { usePagedList } from '@/common/pagedList'
 import { onPullDownRefresh, onReachBottom, onShow, usePage } from '@/platform/pageHooks'
-import { stopPullDownRefresh } from '@/platform/pageStack'
+import { stopPullDownRefresh, navigateBackFrom, navigateBackFromLater } from '@/platform/pageStack'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { getPageOptions, goPage } from '@/utils/goPage'
 import { codeIs200 } from '@/utils/replyChecks'
 import { getStored, removeStored, setStored } from '@/utils/storedRecords'
-import { backLater, goBackNow } from './partyRecords'
 
 export type AddressVariant = 'outlet' | 'market'
 
@@ -147,8 +146,8 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
     setStored(prefix, { ...party, ...flattenRegionFields(party.contactAddr, prefix) })
     if (incomplete) {
       showToast({ title: '当前地址省市区信息不全!', icon: 'none', duration: INCOMPLETE_MS })
-      backLater(page, INCOMPLETE_MS)
-    } else goBackNow(page)
+      navigateBackFromLater(page, INCOMPLETE_MS)
+    } else navigateBackFrom(page)
   }
 
   async function delCustomer(entry: ListedEntry): Promise<void> {
@@ -199,6 +198,6 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
     delCustomer,
     updCustomer,
     toAdd,
-    back: () => goBackNow(page),
+    back: () => navigateBackFrom(page),
   }
 }

@@ -6,7 +6,7 @@ import { usePage } from '@/platform/pageHooks'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { latestLoad } from '@/utils/latestLoad'
 import { codeIs200, successIsOne } from '@/utils/replyChecks'
-import { goBackNow } from './partyRecords'
+import { navigateBackFrom } from '@/platform/pageStack'
 
 const EMPTY_MS = 2000
 export const BLIND_AREA = '当前查询地址在盲区,暂不支持派送!'
@@ -46,5 +46,5 @@ export function useAddressSearchPage() {
     }
   }
 
-  return { state, submit, backPage: () => goBackNow(page) }
+  return { state, submit, backPage: () => navigateBackFrom(page) }
 }

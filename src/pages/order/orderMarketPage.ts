@@ -15,7 +15,7 @@ import {
   type OrderEntryHelpers,
 } from '@/common/commonMarket'
 import { onLoad, onShow, usePage } from '@/platform/pageHooks'
-import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
+import { navigateBack, navigateBackFrom, type QueryFields } from '@/platform/pageStack'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { goPage } from '@/utils/goPage'
 import { getStored, setStored } from '@/utils/storedRecords'
@@ -107,8 +107,7 @@ export function useOrderMarketPage(helpers: OrderEntryHelpers = orderEntryHelper
     const outcome = appendMarketParcel(helpers.changeFormData(state.data))
     if (outcome === 'duplicate') return toast('已存在相同数据')
     if (outcome === 'noOutlet') return toast(NO_MARKET_OUTLET)
-    // back to the market page, unless the user has left this page meanwhile
-    if (!page || isTop(page)) navigateBack()
+    navigateBackFrom(page)
   }
 
   /** Back to the market page; every record stays. */

@@ -14,9 +14,8 @@ import {
   saveFormEntry,
   type AddressForm,
 } from '@/pages/address/addressAddPage'
-import { backLater, goBackNow } from '@/pages/address/partyRecords'
 import { onShow, usePage } from '@/platform/pageHooks'
-import type { QueryFields } from '@/platform/pageStack'
+import { navigateBackFrom, navigateBackFromLater, type QueryFields } from '@/platform/pageStack'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { getPageOptions } from '@/utils/goPage'
 
@@ -80,7 +79,7 @@ export function usePersonalAddressAddPage() {
     }
     if (!(await saveFormEntry(formData, { kind: formData.sendDispatchType, edit: false }))) return
     state.props.type = '2'
-    backLater(page, BACK_AFTER_SAVE_MS)
+    navigateBackFromLater(page, BACK_AFTER_SAVE_MS)
   }
 
   onShow(() => {
@@ -88,5 +87,5 @@ export function usePersonalAddressAddPage() {
     setKind(DISPATCH_KINDS[state.props.service === '1' ? 0 : 1])
   })
 
-  return { form, state, selectDispatch, submit, backPage: () => goBackNow(page) }
+  return { form, state, selectDispatch, submit, backPage: () => navigateBackFrom(page) }
 }

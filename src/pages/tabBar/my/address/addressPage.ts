@@ -3,9 +3,8 @@
 // again only after a deletion, a search or a change of tab, not on coming back from the form.
 import { reactive } from 'vue'
 import { deleteBookEntry, useBookList, type ListedEntry } from '@/pages/address/addressPage'
-import { goBackNow } from '@/pages/address/partyRecords'
 import { onLoad, usePage } from '@/platform/pageHooks'
-import type { QueryFields } from '@/platform/pageStack'
+import { navigateBackFrom, type QueryFields } from '@/platform/pageStack'
 import { goPage } from '@/utils/goPage'
 
 const DELETED_MS = 2000
@@ -70,6 +69,6 @@ export function usePersonalAddressPage() {
     onSearch: reload,
     delCustomers,
     toAdd,
-    back: () => goBackNow(page),
+    back: () => navigateBackFrom(page),
   }
 }
