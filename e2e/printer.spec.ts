@@ -86,6 +86,11 @@ test('a printer found from 设备管理 is connected, renamed, disconnected and 
   await details.getByText('删除设备').click()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('是否移除前台打印机 & #1设备？移除后下次连接需要重新配对')
+  // the back key closes the question first and stays on the details
+  await page.goBack()
+  await expect(dialog).toBeHidden()
+  await expect(details).toBeVisible()
+  await details.getByText('删除设备').click()
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('蓝夜设备已移除')).toBeVisible()
   await expect(manage.getByText('暂无历史设备数据')).toBeVisible({ timeout: 3000 })

@@ -8,6 +8,7 @@ import {
   removePrinter,
   renamePrinter,
 } from '@/common/printerRecords'
+import { useBackClosable } from '@/platform/overlays'
 import { navigateBack } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'
 import { getPageOptions } from '@/utils/goPage'
@@ -47,6 +48,8 @@ export function useDeviceDetailsPage() {
   function cancel(): void {
     state.show = false
   }
+  // the back key closes the removal question before it leaves the page
+  useBackClosable(() => state.show, cancel)
 
   function back(): void {
     navigateBack()
