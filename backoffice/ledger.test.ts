@@ -8,10 +8,12 @@ import {
   saveWaybill,
   seededLedger,
   stageAt,
+  stamp,
   type LedgerWaybill,
   type ScanInput,
   type WaybillStage,
 } from './ledger.ts'
+import { pendingOrders } from './pendingOrders.ts'
 import { createBackoffice } from './server.ts'
 
 const record = {
@@ -36,6 +38,25 @@ describe('seeded ledger', () => {
     ),
   )('%s holds %s waybills at "%s"', (orgCode, figure, stage) => {
     expect(countWaybills(ledger, orgCode, stage)).toBe(figure)
+  })
+
+  it.each([
+    ['just after midnight', new Date(2027, 0, 3, 0, 20)],
+    ['early morning', new Date(2027, 0, 3, 6, 30)],
+    ['midday', new Date(2027, 0, 3, 12)],
+  ])('holds nothing of today later than the moment it is built, %s', (_when, now) => {
+    const latest = stamp(now)
+    const today = stamp(now).slice(0, 10)
+    const times = [...seededLedger(now).waybills.values()].flatMap((w) => [
+      w.waybillTime,
+      ...w.scans.map((s) => s.scanTime),
+      ...w.track.map((t) => t.scanTime),
+    ])
+    const orders = pendingOrders(now).map((o) => o.waybillTime)
+    expect([...times, ...orders].filter((t) => t > latest)).toEqual([])
+    // the day's seeds stay in today
+    expect(times.filter((t) => t.startsWith(today)).length).toBeGreaterThan(100)
+    expect(orders.filter((t) => t.startsWith(today)).length).toBeGreaterThanOrEqual(4)
   })
 
   it('shows a sent waybill as sent where it left and as coming where it goes', () => {

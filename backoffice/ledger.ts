@@ -363,9 +363,9 @@ const STAGE_ORDER: readonly WaybillStage[] = ['待收件', '待发件', '已发�
  * "待派件" on it came from another outlet to be delivered at this one; before that it was entered here,
  * bound for the sorting centre unless the seed names its dispatch outlet.
  */
-function plant(ledger: Ledger, seed: WaybillSeed, dayStart: Date): void {
+function plant(ledger: Ledger, seed: WaybillSeed, day: WorldDay): void {
   const { stage, orgCode, problems = [], sentTo, planted, daysAgo = 0, ...draft } = seed
-  const at = new Date(dayStart.getTime() - daysAgo * 86_400_000)
+  const at = new Date(day.start.getTime() - daysAgo * 86_400_000)
   const other = orgCode === HUB ? 'SZ0001' : HUB
   const steps = STAGE_ORDER.indexOf(stage)
   const delivered = steps >= 3
@@ -386,7 +386,10 @@ function plant(ledger: Ledger, seed: WaybillSeed, dayStart: Date): void {
     at,
   })
   moves.forEach((move, i) => {
-    const moved = moveWaybill(waybill, { at: new Date(at.getTime() + (i + 1) * 20 * 60_000), ...move })
+    const moved = moveWaybill(waybill, {
+      at: new Date(at.getTime() + (i + 1) * 20 * day.minuteMs),
+      ...move,
+    })
     if ('refused' in moved) throw new Error(`seed ${waybill.ewbNo}: ${moved.refused}`)
   })
   waybill.problems.push(...problems)
@@ -400,15 +403,40 @@ export function addLedgerSeeds(seeds: () => WaybillSeed[]): void {
   areaSeeds.add(seeds)
 }
 
+/** The world's day: when it starts, and how long one of its minutes lasts from then on. */
+export interface WorldDay {
+  start: Date
+  minuteMs: number
+}
+
+// the day's seeds run up to this many minutes after its start (a seed's scans, the orders after them)
+const SEEDED_DAY_MINUTES = 120
+
+/**
+ * The day the world is built in: from 06:00 today, or from the latest moment today that leaves room for
+ * the day's seeds before now; in the small hours its minutes are shorter. Nothing seeded for today then
+ * stands later than now or before today, so a waybill saved now is the newest of its day.
+ */
+export function worldDay(now: Date): WorldDay {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  const span = SEEDED_DAY_MINUTES * 60_000
+  const start = Math.max(midnight, Math.min(midnight + 6 * 3600_000, now.getTime() - span))
+  return { start: new Date(start), minuteMs: Math.min(60_000, (now.getTime() - start) / SEEDED_DAY_MINUTES) }
+}
+
+/** A moment of the world's day: minutes after its start, or real minutes before it when negative. */
+export const worldTime = (day: WorldDay, minutes: number): Date =>
+  new Date(day.start.getTime() + minutes * (minutes > 0 ? day.minuteMs : 60_000))
+
 /**
  * The seeded waybills, topped up with plain ones until each demo outlet holds its demo figure of each
  * stage that a home counter shows.
  */
 export function seededLedger(now = new Date()): Ledger {
   const ledger = emptyLedger()
-  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6)
+  const day = worldDay(now)
   const seeds = [...seedWaybills(), ...[...areaSeeds].flatMap((more) => more())]
-  for (const seed of seeds) plant(ledger, seed, dayStart)
+  for (const seed of seeds) plant(ledger, seed, day)
   let n = 0
   for (const [orgCode, figures] of Object.entries(demoFigures)) {
     for (const [stage, figure] of Object.entries(figures) as Array<[WaybillStage, number]>) {
@@ -417,7 +445,7 @@ export function seededLedger(now = new Date()): Ledger {
         plant(
           ledger,
           { pieceCount: 1, sender, consignee, goodsName: '冻品', actWeight: 10, orgCode, stage },
-          dayStart,
+          day,
         )
       }
     }

@@ -3,7 +3,15 @@
 // carries its order number; revoked with a reason it enters the ledger as "已取消".
 import type { OrderOperationType, PendingOrderDetail, PendingOrderItem } from '../src/api/orderTakeTypes.ts'
 import { cancelReasons, couriers, pendingOrderSeeds, type PendingOrderSeed } from './fixtures/orderTake.ts'
-import { addWaybill, stamp, type Ledger, type LedgerWaybill, type Refusal } from './ledger.ts'
+import {
+  addWaybill,
+  stamp,
+  worldDay,
+  worldTime,
+  type Ledger,
+  type LedgerWaybill,
+  type Refusal,
+} from './ledger.ts'
 import { orderIdOf } from './records.ts'
 import { defineArea } from './world.ts'
 
@@ -17,13 +25,13 @@ export interface PendingOrder extends PendingOrderSeed {
   revoke?: { id: string; content: string }
 }
 
-/** The orders as they stand when the world is built, their times counted from 06:00 today. */
+/** The orders as they stand when the world is built, their times counted from the world's day start. */
 export function pendingOrders(now = new Date()): PendingOrder[] {
-  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6).getTime()
+  const day = worldDay(now)
   return pendingOrderSeeds().map((seed) => ({
     ...seed,
     orderId: orderIdOf(seed.orderNo),
-    waybillTime: stamp(new Date(dayStart + seed.minutesFromSix * 60_000)),
+    waybillTime: stamp(worldTime(day, seed.minutesFromSix)),
     waiting: true,
   }))
 }
