@@ -17,10 +17,9 @@ import { pendingOrders } from './pendingOrders.ts'
 import { createBackoffice } from './server.ts'
 
 const record = {
-  senderName: '刘芳',
-  consigneeName: '陈强',
+  sender: { senderName: '刘芳' },
+  consignee: { consigneeName: '陈强', dispatchOrgCode: 'SZ0004', serviceTypeCode: 'SELF_PICK' },
   goods: { totalCargoCount: '2', totalActWeight: 8 },
-  dispatchOrgCode: 'SZ0004',
 }
 
 function saved(ledger = seededLedger()): LedgerWaybill {
@@ -150,6 +149,13 @@ describe('saving a waybill', () => {
     expect(Number(second.ewbNo)).toBe(Number(first.ewbNo) + 1)
     expect(ledger.waybills.has(first.ewbNo)).toBe(true)
     expect(first.returnNo).toBeUndefined()
+    // the parties, the delivering outlet and the service come from the record's party sections
+    expect(first).toMatchObject({
+      sender: { name: '刘芳' },
+      consignee: { name: '陈强' },
+      dispatchOrgCode: 'SZ0004',
+      serviceTypeCode: 'SELF_PICK',
+    })
   })
 
   it('enters an order waiting at the outlet under its own number', () => {

@@ -479,6 +479,8 @@ export function saveWaybill(
   const { t: _t, ...saved } = record
   const goods = recordOf(record.goods)
   const goodsInfo = recordOf(record.goodsInfo)
+  const sender = recordOf(record.sender)
+  const consignee = recordOf(record.consignee)
   const pieceText = textOf(goods.totalCargoCount ?? goods.goodsCount ?? goodsInfo.goodsCount) || '1'
   const pieceCount = Number(pieceText)
   if (!/^\d+$/.test(pieceText) || pieceCount < 1 || pieceCount > MAX_PIECES) return { refused: '件数错误' }
@@ -502,19 +504,19 @@ export function saveWaybill(
     withReturnReceipt: !isMissing(record.returnTypeCode),
     pieceCount,
     sender: {
-      name: textOf(record.senderName),
-      mobile: textOf(record.senderMobile),
-      fullAddress: textOf(record.senderFullAddress),
+      name: textOf(sender.senderName),
+      mobile: textOf(sender.senderMobile),
+      fullAddress: textOf(sender.senderFullAddress),
     },
     consignee: {
-      name: textOf(record.consigneeName),
-      mobile: textOf(record.consigneeMobile),
-      fullAddress: textOf(record.consigneeFullAddress),
+      name: textOf(consignee.consigneeName),
+      mobile: textOf(consignee.consigneeMobile),
+      fullAddress: textOf(consignee.consigneeFullAddress),
     },
     productTypeCode: textOf(record.productTypeCode),
     productTypeName: textOf(record.productTypeName),
-    serviceTypeCode: textOf(record.serviceTypeCode),
-    serviceTypeName: textOf(record.serviceTypeName),
+    serviceTypeCode: textOf(consignee.serviceTypeCode),
+    serviceTypeName: textOf(consignee.serviceTypeName),
     temperatureRangeCode: textOf(record.temperatureRangeCode),
     temperatureRangeName: textOf(record.temperatureRangeName),
     goodsName: textOf(goodsInfo.goodsName) || textOf(goodsInfo.goodsType),
@@ -522,7 +524,7 @@ export function saveWaybill(
     settlementWeight: numberOf(goods.totalSettlementWeight),
     volume: numberOf(goods.totalSettlementVolume),
     orgCode,
-    dispatchOrgCode: textOf(record.dispatchOrgCode) || undefined,
+    dispatchOrgCode: textOf(consignee.dispatchOrgCode) || undefined,
     at,
     saved,
   })

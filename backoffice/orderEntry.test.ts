@@ -8,6 +8,7 @@ import {
   searchBook,
   bookOf,
   washAddress,
+  waybillRecordProblem,
 } from './orderEntry.ts'
 import { World } from './world.ts'
 
@@ -118,6 +119,29 @@ describe('the address book', () => {
       saved: { id: 'AB5001', contactPhone: '13700000001' },
     })
     expect(saveBookEntry(a, book, { ...fields, id: 'AB9' })).toEqual({ refused: '地址簿不存在该地址' })
+  })
+})
+
+describe('the waybill save', () => {
+  const parties = {
+    sender: { senderName: '刘芳', senderMobile: '13900000021' },
+    consignee: { consigneeName: '陈强', consigneeMobile: '13900000022', consigneeFullAddress: '五和大道3号' },
+  }
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['both parties in their sections', parties, null],
+    [
+      'a receiver without a mobile',
+      { ...parties, consignee: { ...parties.consignee, consigneeMobile: '' } },
+      '收件人电话不能为空',
+    ],
+    // the party fields count only in their sections
+    [
+      'the sender’s name on the top level only',
+      { ...parties, sender: { senderMobile: '13900000021' }, senderName: '刘芳' },
+      '寄件人不能为空',
+    ],
+  ])('%s', (_label, record, problem) => {
+    expect(waybillRecordProblem(record)).toBe(problem)
   })
 })
 

@@ -27,7 +27,7 @@ import {
   type RegionNode,
 } from './fixtures/regions.ts'
 import { fieldText } from './gateway.ts'
-import type { LedgerWaybill } from './ledger.ts'
+import { recordOf, type LedgerWaybill } from './ledger.ts'
 import type { UserFixture } from './fixtures/users.ts'
 import { defineArea } from './world.ts'
 
@@ -164,18 +164,21 @@ export function saveBookEntry(
 
 // The waybill save
 
-const REQUIRED_PARTY_FIELDS: ReadonlyArray<[string, string]> = [
-  ['senderName', '寄件人'],
-  ['senderMobile', '寄件人电话'],
-  ['consigneeName', '收件人'],
-  ['consigneeMobile', '收件人电话'],
-  ['consigneeFullAddress', '收件地址'],
+// each in its party's section of the record
+const REQUIRED_PARTY_FIELDS: ReadonlyArray<['sender' | 'consignee', string, string]> = [
+  ['sender', 'senderName', '寄件人'],
+  ['sender', 'senderMobile', '寄件人电话'],
+  ['consignee', 'consigneeName', '收件人'],
+  ['consignee', 'consigneeMobile', '收件人电话'],
+  ['consignee', 'consigneeFullAddress', '收件地址'],
 ]
 
 /** Why the service refuses a waybill record, or null when it takes it. */
 export function waybillRecordProblem(record: Record<string, unknown>): string | null {
-  const missing = REQUIRED_PARTY_FIELDS.find(([field]) => !fieldText(record[field]))
-  return missing ? `${missing[1]}不能为空` : null
+  const missing = REQUIRED_PARTY_FIELDS.find(
+    ([section, field]) => !fieldText(recordOf(record[section])[field]),
+  )
+  return missing ? `${missing[2]}不能为空` : null
 }
 
 // The user, the outlet's employee record and the quotation

@@ -31,7 +31,11 @@ describe('pending orders', () => {
       pickTypeName: '上门取件',
     })
 
-    const saved = saveWaybill(ledger, { orderNo: first.orderNo, senderName: 'a', goods: {} }, 'SZ0001')
+    const saved = saveWaybill(
+      ledger,
+      { orderNo: first.orderNo, sender: { senderName: 'a' }, goods: {} },
+      'SZ0001',
+    )
     expect(saved).toMatchObject({ ewbNo: entered[0].ewbNo, stage: '待收件' })
     expect(listWaybills(ledger, 'SZ0001', '待录单').some((w) => w.orderNo === first.orderNo)).toBe(false)
     expect(orderDetail(orders, ledger, first.orderNo)!.statusName).toBe('已录单')

@@ -58,13 +58,15 @@ test('prepares parcels for two receivers and refuses a third for the first', asy
     sendSiteId: MARKET_CODE,
     sendSiteName: '深圳福田市场营业部',
     productTypeCode: 'MARKET',
-    consigneeName: '陈强',
-    consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
-    dispatchOrgCode: 'SZ0004',
-    sendOrgCode: MARKET_CODE,
+    consignee: {
+      consigneeName: '陈强',
+      consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
+      dispatchOrgCode: 'SZ0004',
+    },
+    sender: { sendOrgCode: MARKET_CODE },
     goods: { goodsCount: '1', countValueRecord: ['+1'] },
   })
-  expect(second).toMatchObject({ consigneeName: '孙悦', dispatchOrgCode: 'SZ0002' })
+  expect(second).toMatchObject({ consignee: { consigneeName: '孙悦', dispatchOrgCode: 'SZ0002' } })
   expect(first).not.toHaveProperty('downPaymentBack')
   expect(received(bo, '/app/waybill/save')).toHaveLength(0)
   for (const quote of received(bo, '/queryCostQuotationNew')) {

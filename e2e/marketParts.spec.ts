@@ -2,9 +2,10 @@
 // departure of prepared parcels (saved, received and sent on; failures kept with their error), nothing
 // saved twice across a reload, the day's history printed, and the 派件 list of the dispatch outlet.
 import { ledgerArea } from '../backoffice/ledger.ts'
-import { test, expect, expectEverySignAccepted, onPage, pageQuery, received } from './fixtures'
+import { test, expect, expectEverySignAccepted, onPage, pageQuery, received, storeRecords } from './fixtures'
 import {
   expectSignedBut,
+  MARKET_CODE,
   MARKET_PAGE,
   openMarketPage,
   parcelRows,
@@ -90,6 +91,34 @@ function savedWaybills(bo: Parameters<typeof received>[0]) {
   return [...ledgerArea(bo.world).waybills.values()].filter((w) => w.saved?.productTypeCode === 'MARKET')
 }
 
+test('a 寄件 row shows the receiver section of its parcel, whatever else the parcel holds', async ({
+  page,
+  bo,
+}) => {
+  await signInAtMarket(page, bo)
+  const market = await openMarketPage(page)
+  await prepareParcel(page, '福田超市')
+  const [parcel] = (await storedParcels(page))!
+  const receiver = parcel.consignee
+  expect(receiver).toMatchObject({ consigneeName: '孙悦', customerName: '福田超市' })
+  // names and numbers elsewhere in the record that a row must not take for the receiver's
+  const other = {
+    ...parcel,
+    consigneeName: '旧收件人',
+    consigneeMobile: '13700000000',
+    consigneeFullAddress: '别处1号',
+    consignee: { ...receiver, contactName: '联系人', contactPhone: '13600000000', contactAddress: '某路2号' },
+  }
+  await storeRecords(page, { [MARKET_CODE]: [other] })
+  await market.getByText('派件').click()
+  await market.getByText('寄件').click()
+  const row = parcelRows(market)
+  await expect(row.locator('.market-party__name')).toHaveText('孙悦')
+  await expect(row.locator('.market-party__address')).toHaveText(String(receiver.consigneeFullAddress))
+  await row.getByRole('button', { name: '显示号码' }).click()
+  await expect(row.getByTestId('mobile')).toHaveText(String(receiver.consigneeMobile))
+})
+
 test('three parcels, the second send refused: three saves, the refused one kept with its message, then printed from the history', async ({
   page,
   bo,
@@ -114,7 +143,7 @@ test('three parcels, the second send refused: three saves, the refused one kept 
     expect(save.body).not.toHaveProperty('savedWaybillNo')
   }
   const [failed] = (await storedFailures(page))!
-  expect(failed).toMatchObject({ consigneeName: '孙悦', error: refused })
+  expect(failed).toMatchObject({ consignee: { consigneeName: '孙悦' }, error: refused })
 
   const depart = market.getByRole('button', { name: '发 车' })
   await expect(depart).toBeDisabled()
@@ -189,7 +218,7 @@ test.describe('nothing departs twice', () => {
     await expect(parcelRows(again)).toHaveCount(2)
     // the head goes on after its save
     const [held] = (await storedParcels(page))!
-    expect(held).toMatchObject({ consigneeName: '孙悦', savedWaybillNo: expect.any(String) })
+    expect(held).toMatchObject({ consignee: { consigneeName: '孙悦' }, savedWaybillNo: expect.any(String) })
     expect(await storedFailures(page)).toBeNull()
     await again.getByRole('button', { name: '发 车' }).click()
     await expect.poll(async () => (await storedParcels(page))?.length).toBe(0)
@@ -220,10 +249,10 @@ test.describe('nothing departs twice', () => {
     await expect.poll(async () => (await storedParcels(page))?.length).toBe(0)
     const failed = (await storedFailures(page))!
     expect(failed).toHaveLength(1)
-    expect(failed[0]).toMatchObject({ consigneeName: '陈强', error: INTERRUPTED })
+    expect(failed[0]).toMatchObject({ consignee: { consigneeName: '陈强' }, error: INTERRUPTED })
     await expect(parcelRows(again)).toContainText(INTERRUPTED)
     expect(received(bo, SAVE)).toHaveLength(2)
-    expect(received(bo, SAVE)[1].body).toMatchObject({ consigneeName: '孙悦' })
+    expect(received(bo, SAVE)[1].body).toMatchObject({ consignee: { consigneeName: '孙悦' } })
     // the held save was cut off with the reload before the gateway's checks
     expectSignedBut(bo, [received(bo, SAVE)[0]])
   })

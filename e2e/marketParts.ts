@@ -60,7 +60,7 @@ export async function prepareParcel(page: Page, receiver: string, pieces?: numbe
 }
 
 export type StoredParcel = Record<string, unknown> & {
-  consigneeName: string
+  consignee: Record<string, unknown> & { consigneeName: string }
   error?: string
   goods: Record<string, unknown> & { goodsCount: string; countValueRecord: string[] }
 }

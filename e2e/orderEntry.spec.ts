@@ -47,10 +47,24 @@ test('a fresh waybill from the books to "录单成功", saved whole, found by th
   const body = saves[0].body as Record<string, unknown>
   expect(body).toMatchObject({
     sourceCode: 'APP_QRV',
-    senderFullAddress: '广东省深圳市南山区粤海街道科技园科苑路15号',
-    consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
-    dispatchOrgCode: 'SZ0004',
-    dispatchOrgName: '深圳龙岗营业部',
+    sender: {
+      senderName: '刘芳',
+      senderCompany: '刘芳',
+      senderMobile: '13900000021',
+      senderFullAddress: '广东省深圳市南山区粤海街道科技园科苑路15号',
+      sendOrgCode: 'SZ0001',
+      legalPerson: 'ALL',
+    },
+    consignee: {
+      consigneeName: '陈强',
+      consigneeMobile: '13900000022',
+      consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
+      dispatchOrgCode: 'SZ0004',
+      dispatchOrgName: '深圳龙岗营业部',
+      serviceTypeCode: 'DELIVERY',
+      legalPerson: 'ALL',
+    },
+    consigneeEmployeeCode: expect.any(String),
     cost: { paymentWayInfo: [{ payType: 'CASH', amount: 30 }] },
     goods: { totalCargoCount: '2', totalSettlementWeight: 24 },
     returnTypeCode: 'SIGN',
@@ -60,12 +74,20 @@ test('a fresh waybill from the books to "录单成功", saved whole, found by th
       (i) => `${i.costType}:${i.costCode}`,
     ),
   ).toEqual(['1:Y', '1:DJ', '1:SM', '1:YS', '2:JCYF', '2:LLFJ', '2:BJF', '2:HDF'])
+  // nothing of a party on the top level: not the receiver's address-book id as the waybill's own
+  for (const field of ['id', 'contactName', 'contactPhone', 'selectAddress', 'senderName', 'consigneeName'])
+    expect(body, field).not.toHaveProperty(field)
   for (const key of ORDER_FORM_KEYS) expect(await stored(page, key), key).toBeNull()
   // the stand-in's one waybill store holds it, pieces and return receipt too
   const waybill = (await (await page.request.get(`/__control/waybill?no=${number}`)).json()) as {
     pieces: Array<{ subWaybillNo: string }>
     returnNo: string
   }
+  expect(waybill).toMatchObject({
+    sender: { name: '刘芳', mobile: '13900000021' },
+    consignee: { name: '陈强', fullAddress: '广东省深圳市龙岗区坂田街道五和大道3号' },
+    dispatchOrgCode: 'SZ0004',
+  })
   expect(waybill.pieces.map((p) => p.subWaybillNo)).toEqual([`${number}0001`, `${number}0002`])
   expect(waybill.returnNo).toMatch(/^HD\d{12}$/)
 
@@ -266,10 +288,12 @@ test('a special car: 4米2 and hours, an hour refused, and the save’s appointm
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
   expect(received(bo, SAVE)[0].body).toMatchObject({
-    deliverTypeCode: 'DELIVERY_CAR',
-    truckType: '42',
-    appointmentDeliverTime: `${today} 08:00:00`,
-    appointmentDeliverEndTime: `${today} 11:00:00`,
+    consignee: {
+      deliverTypeCode: 'DELIVERY_CAR',
+      truckType: '42',
+      appointmentDeliverTime: `${today} 08:00:00`,
+      appointmentDeliverEndTime: `${today} 11:00:00`,
+    },
   })
   const lookups = received(bo, '/web/waybill/common/queryOutOfRange').map(
     (r) => (r.body as Record<string, string>).deliverTypeCode,

@@ -14,12 +14,13 @@ const standIn = useStandIn('13800000001', 1)
 const MARKET = 'SZ0002'
 
 const parcel = {
-  senderName: '深圳鲜达食品有限公司',
-  senderMobile: '13900000021',
-  consigneeName: '陈强',
-  consigneeMobile: '13900000022',
-  consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
-  dispatchOrgCode: 'SZ0004',
+  sender: { senderName: '深圳鲜达食品有限公司', senderMobile: '13900000021' },
+  consignee: {
+    consigneeName: '陈强',
+    consigneeMobile: '13900000022',
+    consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
+    dispatchOrgCode: 'SZ0004',
+  },
   sendSiteId: MARKET,
   productTypeCode: 'MARKET',
   productTypeName: '市场件',
@@ -88,7 +89,10 @@ describe('the market services', () => {
   })
 
   it('names where a new waybill goes next, and takes a repeated receive or send at one outlet as done', async () => {
-    const saved = await saveWaybill({ ...parcel, dispatchOrgCode: MARKET })
+    const saved = await saveWaybill({
+      ...parcel,
+      consignee: { ...parcel.consignee, dispatchOrgCode: MARKET },
+    })
     const ewbNo = String(saved.result)
     expect(typeof saved.result).toBe('string')
     const next = await getListByWaybillNos({

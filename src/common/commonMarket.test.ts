@@ -95,20 +95,31 @@ describe('the market record and quotation body', () => {
   it('differs from the outlet record only in its delivering outlet and its fixed cost rows', () => {
     const market = changeFormData(form())
     const outlet = outletRecord(form())
-    expect(market).toMatchObject({ dispatchOrgCode: 'SZ0004', dispatchOrgName: '深圳龙岗营业部' })
-    expect(outlet).toMatchObject({ dispatchOrgCode: 'SZ0099', dispatchOrgName: '别的网点' })
+    expect(market.consignee).toMatchObject({ dispatchOrgCode: 'SZ0004', dispatchOrgName: '深圳龙岗营业部' })
+    expect(outlet.consignee).toMatchObject({ dispatchOrgCode: 'SZ0099', dispatchOrgName: '别的网点' })
+    // the sending outlet's fields name the user's own outlet, on the market record too
+    expect(market.sender).toMatchObject({ sendOrgCode: 'SZ0001', sendOrgName: '深圳南山营业部' })
     expect(market.cost.costItems.map((item) => item.costCode)).toEqual(['Y', 'SM', 'YS', 'JCYF'])
     expect(market.cost.paymentWayInfo).toEqual([{ payType: 'CASH', amount: 3.45 }])
     expect(market).not.toHaveProperty('downPaymentBack')
-    const { dispatchOrgCode: _a, dispatchOrgName: _b, cost: marketCost, ...marketRest } = market
-    const { dispatchOrgCode: _c, dispatchOrgName: _d, cost: outletCost, ...outletRest } = outlet
+    const withoutOutlet = ({
+      dispatchOrgCode: _code,
+      dispatchOrgName: _name,
+      ...rest
+    }: object & {
+      dispatchOrgCode?: unknown
+      dispatchOrgName?: unknown
+    }) => rest
+    const { consignee: marketConsignee, cost: marketCost, ...marketRest } = market
+    const { consignee: outletConsignee, cost: outletCost, ...outletRest } = outlet
     expect(marketRest).toEqual(outletRest)
+    expect(withoutOutlet(marketConsignee)).toEqual(withoutOutlet(outletConsignee))
     expect(marketCost.costItems.slice(1)).toEqual(outletCost.costItems.slice(2))
   })
 
   it('leaves the delivering outlet empty without a lookup answer', () => {
     setStored('outRangeInfo', undefined)
-    expect(changeFormData(form())).toMatchObject({ dispatchOrgCode: '', dispatchOrgName: '' })
+    expect(changeFormData(form()).consignee).toMatchObject({ dispatchOrgCode: '', dispatchOrgName: '' })
   })
 
   it('quotes "MARKET" without the five fields, the rest as the outlet body', () => {
@@ -134,18 +145,24 @@ describe('the market record and quotation body', () => {
     await orderEntryHelpers.onCosting()
     expect(http.requests[0].data).toMatchObject({ productTypeCode: 'MARKET' })
     expect(http.requests[0].data).not.toHaveProperty('securityDeposit')
-    expect(orderEntryHelpers.changeFormData(form()).dispatchOrgCode).toBe('SZ0004')
+    expect(orderEntryHelpers.changeFormData(form()).consignee.dispatchOrgCode).toBe('SZ0004')
   })
 })
 
 describe('appending a prepared parcel', () => {
-  const receiver = (fields: Record<string, unknown> = {}) =>
+  /** A record whose receiver section has these fields over 陈强's. */
+  const receiver = (
+    fields: Record<string, unknown> = {},
+    goods: Record<string, unknown> = { goodsCount: '1', goodsLines: [{ goodsCount: '1' }] },
+  ) =>
     ({
-      consigneeName: '陈强',
-      consigneeMobile: '13900000022',
-      consigneeFullAddress: '广东省深圳市龙岗区五和大道3号',
-      goods: { goodsCount: '1', goodsLines: [{ goodsCount: '1' }] },
-      ...fields,
+      consignee: {
+        consigneeName: '陈强',
+        consigneeMobile: '13900000022',
+        consigneeFullAddress: '广东省深圳市龙岗区五和大道3号',
+        ...fields,
+      },
+      goods,
     }) as unknown as WaybillRecord
   const asParcel = (record: WaybillRecord) => record as PendingMarketParcel
 
@@ -188,6 +205,15 @@ describe('appending a prepared parcel', () => {
       'stored',
     ],
     [
+      'the receiver’s fields on the top level only, the section another receiver',
+      () =>
+        setMarketParcels([
+          asParcel({ ...receiver({ consigneeName: '刘芳' }), consigneeName: '陈强' } as WaybillRecord),
+        ]),
+      receiver(),
+      'stored',
+    ],
+    [
       'the receiver only among the failed departures',
       () => setStored('errData', [{ ...asParcel(receiver()), error: '保存失败' }]),
       receiver(),
@@ -204,7 +230,7 @@ describe('appending a prepared parcel', () => {
 
   it('starts a list of one with the first piece record, and says when no market outlet is stored', () => {
     expect(
-      appendMarketParcel(receiver({ goods: { goodsCount: '3' } }), new Date(2026, 2, 15, 9, 5, 7).getTime()),
+      appendMarketParcel(receiver({}, { goodsCount: '3' }), new Date(2026, 2, 15, 9, 5, 7).getTime()),
     ).toBe('stored')
     const [parcel] = getMarketParcels() as PendingMarketParcel[]
     expect(parcel.goods).toEqual({

@@ -20,8 +20,12 @@ const KEY = 'MK01'
 // the outlet of userInfo and the chosen outlet differ, so each body shows which it names
 const LOGIN_ORG = { orgId: '10002', orgCode: 'SZ0002', orgName: '深圳福田市场营业部', businessType: '302' }
 
-const parcel = (name: string, marks: Partial<PendingMarketParcel> = {}): PendingMarketParcel => ({
-  consigneeName: name,
+const parcel = (
+  name: string,
+  marks: Pick<PendingMarketParcel, 'saveSentAt' | 'savedWaybillNo'> = {},
+): PendingMarketParcel => ({
+  sender: {},
+  consignee: { consigneeName: name },
   goods: {
     goodsCount: '1',
     goodsLines: [{ goodsCount: '1' }],
@@ -92,7 +96,7 @@ async function departed(): Promise<void> {
 }
 
 const stored = () => getMarketParcels(KEY) || []
-const names = (list: PendingMarketParcel[]) => list.map((p) => String(p.consigneeName))
+const names = (list: PendingMarketParcel[]) => list.map((p) => String(p.consignee.consigneeName))
 const toasts = () => testUi.current.toasts.map(({ title, icon, duration }) => ({ title, icon, duration }))
 const sent = (step: Step) => sentTo(world.http, path[step])
 
@@ -232,7 +236,9 @@ describe('a departure', () => {
       prepared(parcel('甲'), parcel('乙'))
       answers(first)
       await departed()
-      expect(getStored('errData')).toEqual([expect.objectContaining({ consigneeName: '甲', error })])
+      expect(getStored('errData')).toEqual([
+        expect.objectContaining({ consignee: { consigneeName: '甲' }, error }),
+      ])
       expect(stored()).toEqual([])
       expect(sent('save')).toHaveLength(2)
       // the next parcel departs with its own number
@@ -262,7 +268,9 @@ describe('a departure', () => {
     world.http.answer(path.lookup, nextOutlet, envelope({ code: '200', success: 1, result: [] }))
     await departed()
     expect(sent('send')).toHaveLength(1)
-    expect(getStored('errData')).toEqual([expect.objectContaining({ consigneeName: '乙', error: '' })])
+    expect(getStored('errData')).toEqual([
+      expect.objectContaining({ consignee: { consigneeName: '乙' }, error: '' }),
+    ])
   })
 
   it('does nothing with an empty list: no request, no loading indicator', async () => {
@@ -293,7 +301,7 @@ describe('nothing is saved twice', () => {
       expect(save.data).not.toHaveProperty('savedWaybillNo')
     }
     expect(getStored('errData')).toEqual([
-      expect.objectContaining({ consigneeName: '甲', savedWaybillNo: '800000000001' }),
+      expect.objectContaining({ consignee: { consigneeName: '甲' }, savedWaybillNo: '800000000001' }),
     ])
   })
 
@@ -308,14 +316,14 @@ describe('nothing is saved twice', () => {
     await departed()
     // 甲 goes on with its number, 乙 is not saved again, 丙 is saved
     expect(sent('save')).toHaveLength(1)
-    expect(sent('save')[0].data).toMatchObject({ consigneeName: '丙' })
+    expect(sent('save')[0].data).toMatchObject({ consignee: { consigneeName: '丙' } })
     expect(sent('lookup')[0].data).toMatchObject({ waybillNos: ['800000000077'] })
     expect(sent('send').map((r) => (r.data!.ewbNoList as Array<{ ewbNo: string }>)[0].ewbNo)).toEqual([
       '800000000077',
       '800000000001',
     ])
     expect(getStored('errData')).toEqual([
-      expect.objectContaining({ consigneeName: '乙', error: INTERRUPTED }),
+      expect.objectContaining({ consignee: { consigneeName: '乙' }, error: INTERRUPTED }),
     ])
     expect(toasts()).toContainEqual({ title: INTERRUPTED, icon: 'none', duration: 1500 })
     expect(stored()).toEqual([])

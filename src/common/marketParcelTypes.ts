@@ -29,14 +29,11 @@ export interface MarketParcelGoods extends GoodsInfoRecord {
 /**
  * A prepared market-parcel waybill, sent whole as the waybill save at its departure. As on every
  * waybill record, the receiver's fields (consigneeName, consigneeMobile, consigneeFullAddress, ...)
- * stand on the record itself; `consignee` is the form's party as it was entered.
+ * stand in its `consignee` section.
  */
 export interface PendingMarketParcel extends WaybillRecord {
   goods: MarketParcelGoods
   goodsInfo?: GoodsInfoRecord
-  consigneeName?: unknown
-  consigneeMobile?: unknown
-  consigneeFullAddress?: unknown
   /** The piece additions joined, written when pieces are added. */
   remark?: string
   /** Why its departure failed. */
@@ -46,6 +43,9 @@ export interface PendingMarketParcel extends WaybillRecord {
   /** The number its departure's save gave it; never sent to the back office. */
   savedWaybillNo?: string
 }
+
+/** The prepared parcels of one market outlet, oldest first, kept on the phone under its code. */
+export type pendingMarketParcels = PendingMarketParcel[]
 
 /** A prepared parcel whose departure failed, with its error. */
 export interface FailedMarketParcel extends PendingMarketParcel {

@@ -16,9 +16,9 @@ const absent = (value: unknown): boolean => value === undefined || value === nul
 const sameText = (a: unknown, b: unknown): boolean =>
   absent(a) || absent(b) ? absent(a) && absent(b) : String(a) === String(b)
 
-/** The same receiver: name, mobile and full address. */
+/** The same receiver: name, mobile and full address of the receiver sections. */
 export function sameReceiver(a: WaybillRecord, b: WaybillRecord): boolean {
-  return RECEIVER_FIELDS.every((field) => sameText(a[field], b[field]))
+  return RECEIVER_FIELDS.every((field) => sameText(a.consignee?.[field], b.consignee?.[field]))
 }
 
 /** The record with its first piece addition, made now and never to be deleted. */

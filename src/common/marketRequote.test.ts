@@ -32,7 +32,6 @@ const line = { temperatureRangeCode: 'FREEZE', goodsCode: '9', settlementWeight:
 
 /** A parcel entered for 陈强 in 龙岗, with its own copy of every record. */
 const own = (): PendingMarketParcel => ({
-  consigneeName: '陈强',
   sender: {
     contactAddress: '科苑路15号',
     senderProvinceCode: '440000',
@@ -46,16 +45,17 @@ const own = (): PendingMarketParcel => ({
     consigneeCityCode: '440300',
     consigneeAreaCode: '440307',
     consigneeTownCode: '440307001',
+    consigneeName: '陈强',
+    dispatchOrgCode: 'SZ0004',
+    sendDistance: 3.9,
+    parentCenterOrgCode: 'SZ0003',
+    parentBmsCenterOrgCode: 'SZF001',
+    dispatchSpecialAreas: [],
   },
   serviceModeInfo: { truckType: '', deliverTypeCode: 'DELIVERY', serviceTypeCode: 'DELIVERY' },
   incrementServiceInfo: { returnTypeCode: '', declareValue: '0.01' },
   paymentMethodInfo: { freight: '', paymentWayCode: 'CASH' },
   emp: { empMobile: '13800000001', flag: 1 },
-  dispatchOrgCode: 'SZ0004',
-  sendDistance: 3.9,
-  parentCenterOrgCode: 'SZ0003',
-  parentBmsCenterOrgCode: 'SZF001',
-  dispatchSpecialAreas: [],
   goods: { goodsLines: [line], countValueRecord: ['+5'], countValueRecordList: [] },
   cost: { paymentWayInfo: [], costItems: [] },
   service: {},
@@ -107,6 +107,8 @@ describe('the re-quote of a prepared parcel', () => {
   it('takes what the parcel lacks from the stored records', () => {
     lastEntryStored()
     const bare: PendingMarketParcel = {
+      sender: {},
+      consignee: {},
       goods: { goodsLines: [line], countValueRecord: [], countValueRecordList: [] },
       cost: { paymentWayInfo: [], costItems: [] },
       service: {},

@@ -16,10 +16,13 @@ type Section = Record<string, unknown> | false | null | undefined
 const isSection = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The parcel's own field when its section has it, else the stored record's; nothing without either. */
-function ownOrStored(own: unknown, stored: Section, field: string): unknown {
+/**
+ * The parcel's own field when its section has it, else the stored record's (under its own name when the
+ * section words it otherwise); nothing without either.
+ */
+function ownOrStored(own: unknown, stored: Section, field: string, storedField = field): unknown {
   if (isSection(own) && Object.hasOwn(own, field)) return own[field]
-  return fieldOf(stored, field)
+  return fieldOf(stored, storedField)
 }
 
 /** The body of one parcel's re-quote, priced by its first goods line. */
@@ -41,9 +44,9 @@ export function requoteBody(parcel: PendingMarketParcel): CostQuotationRequest {
   const increment = (field: string) =>
     ownOrStored(parcel.incrementServiceInfo, stored.incrementServiceInfo, field)
   const payment = (field: string) => ownOrStored(parcel.paymentMethodInfo, stored.paymentMethodInfo, field)
-  // the record keeps the lookup's answer in its own words: dispatchOrgCode, sendDistance, ...
+  // the receiver section keeps the lookup's answer in its own words: dispatchOrgCode, sendDistance, ...
   const outRangeField = (own: string, field: string) =>
-    Object.hasOwn(parcel, own) ? parcel[own] : fieldOf(stored.outRangeInfo, field)
+    ownOrStored(parcel.consignee, stored.outRangeInfo, own, field)
 
   const emp = Object.hasOwn(parcel, 'emp') ? parcel.emp : stored.baseInfo ? stored.baseInfo.emp : undefined
   const areas = outRangeField('dispatchSpecialAreas', 'specialAreasSiteMaps')

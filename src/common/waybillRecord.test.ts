@@ -15,6 +15,7 @@ const path3 = [
   { name: '南山区', code: '440305' },
 ]
 
+// the two parties differ in every field, so a field read from the wrong one shows
 const sender = {
   id: 'S1',
   customerName: '鲜达',
@@ -24,10 +25,11 @@ const sender = {
   contactAddr: path3,
   selectAddress: '广东省-深圳市-南山区',
   customerCode: 'C001',
+  customerType: 'VIP',
 }
 const consignee = {
   id: 'C1',
-  customerName: '陈强',
+  customerName: '陈记冻品',
   contactName: '陈强',
   contactPhone: '13900000022',
   contactAddress: '五和大道3号',
@@ -37,6 +39,8 @@ const consignee = {
     { name: '坂田街道', code: '440307001' },
   ],
   selectAddress: '广东省-深圳市-龙岗区-坂田街道',
+  customerCode: 'C002',
+  customerType: 'B',
 }
 
 type Stored = { [K in keyof StoredRecords]?: StoredRecords[K] | undefined }
@@ -108,36 +112,111 @@ function build(stored: Stored = {}, form: Partial<OrderForm> = {}) {
 }
 
 describe('changeFormData', () => {
-  it('builds the parties, the dispatch outlet, the goods, the charge and the fixed fields', () => {
+  it('builds each party in its own section, over a copy of the form’s party', () => {
     const record = build()
-    expect(record).toMatchObject({
+    expect(record.sender).toEqual({
+      ...sender,
       senderFullAddress: '广东省深圳市南山区科技园1号',
-      senderName: '刘芳',
-      senderCompany: '刘芳',
       senderMobile: '13900000021',
+      senderAddress: '科技园1号',
+      sendAddr: path3,
+      senderName: '刘芳',
       senderCustomerCode: 'C001',
       senderCustomerName: '鲜达',
-      senderTag: '',
+      senderTag: 'VIP',
+      sendSpecialAreas: [],
       sendOrgCode: 'SZ0001',
+      sendOrgName: '深圳南山营业部',
+      legalPerson: 'ALL',
+      senderNationCode: 'CN',
+      senderNationName: '中国',
+      senderProvinceName: '广东省',
       senderProvinceCode: '440000',
+      senderCityName: '深圳市',
+      senderCityCode: '440300',
       senderAreaName: '南山区',
+      senderAreaCode: '440305',
+      senderCompany: '刘芳',
+    })
+    expect(record.consignee).toEqual({
+      ...consignee,
       consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
-      consigneeTownCode: '440307001',
+      consigneeAddress: '五和大道3号',
+      consigneeName: '陈强',
+      consigneeMobile: '13900000022',
+      consigneeAddr: consignee.contactAddr,
+      dispatchSpecialAreas: [{ areaCode: 'A1' }],
       dispatchOrgCode: 'SZ0004',
       dispatchOrgName: '深圳龙岗营业部',
+      legalPerson: 'ALL',
+      dispatchNationCode: 'CN',
+      dispatchNationName: '中国',
       dispatchBelongOrgCode: 'SZ',
+      dispatchBelongOrgName: '深圳分公司',
+      parentBmsCenterOrgCode: 'SZF001',
+      parentBmsCenterOrgName: '',
       parentCenterOrgCode: 'SZ0003',
       parentCenterOrgName: '',
-      dispatchSpecialAreas: [{ areaCode: 'A1' }],
+      insteadDispatchOrgCode: '',
+      insteadDispatchOrgName: '',
+      lon: 114.05,
+      lat: 22.62,
       sendDistance: 12.5,
       centerDistance: 30,
+      consigneePostcode: '',
+      consigneeLocation: '',
+      floorLevel: '',
+      hallTag: '',
       sellSelectOrgTag: '2',
-      legalPerson: 'ALL',
+      consigneeCustomerCode: 'C002',
+      consigneeCustomerName: '陈记冻品',
+      consigneeTag: 'B',
+      consigneeProvinceName: '广东省',
+      consigneeProvinceCode: '440000',
+      consigneeCityName: '深圳市',
+      consigneeCityCode: '440300',
+      consigneeAreaName: '龙岗区',
+      consigneeAreaCode: '440307',
+      consigneeTownName: '坂田街道',
+      consigneeTownCode: '440307001',
       serviceTypeCode: 'DELIVERY',
+      serviceTypeName: '派送',
+      deliverTypeCode: 'DELIVERY',
+      deliverTypeName: '派送',
       truckType: '',
+      consigneeCompany: '陈强',
+    })
+  })
+
+  it('keeps nothing of a party on the top level beyond what the form carries there', () => {
+    const record = build()
+    const partyFields = new Set([
+      ...Object.keys(record.sender),
+      ...Object.keys(record.consignee),
+      'senderCompany',
+      'consigneeCompany',
+    ])
+    const formFields = new Set(Object.keys(emptyOrderForm()))
+    expect(Object.keys(record).filter((field) => partyFields.has(field) && !formFields.has(field))).toEqual(
+      [],
+    )
+    for (const field of ['id', 'contactName', 'contactPhone', 'customerName', 'customerType'])
+      expect(record).not.toHaveProperty(field)
+  })
+
+  it('builds the goods, the charge and the fixed fields on the top level', () => {
+    const record = build()
+    expect(record).toMatchObject({
+      userId: '90001',
+      sendSiteId: 'SZ0001',
       consigneeEmployeeCode: 'E10086',
+      consigneeEmployeeName: '张伟',
+      consigneeEmployeeMobile: '13800000001',
       returnType: 'SIGN',
+      returnTypeCode: 'SIGN',
+      returnTypeName: '签单返还',
       sourceCode: 'APP_QRV',
+      temperatureRangeCode: 'COLD',
       temperatureRangeName: '冷藏',
       goods: {
         totalCargoCount: '2',
@@ -159,40 +238,51 @@ describe('changeFormData', () => {
     ])
     for (const field of ['orderNo', 'waybillNo', 'channelCode', 'appointmentDeliverTime'])
       expect(record).not.toHaveProperty(field)
+    expect(record.consignee).not.toHaveProperty('appointmentDeliverTime')
   })
 
   it.each<[string, Stored, Partial<OrderForm>, Record<string, unknown>]>([
-    ['no region text', { sender: { ...sender, selectAddress: '' } }, {}, { senderFullAddress: '' }],
+    [
+      'no region text',
+      { sender: { ...sender, selectAddress: '' } },
+      {},
+      { sender: { senderFullAddress: '' } },
+    ],
     [
       'a receiver known by customer name only',
       { consignee: { ...consignee, contactName: '', customerName: '陈记' } },
       {},
-      { consigneeName: '陈记', consigneeCompany: '陈记' },
+      { consignee: { consigneeName: '陈记', consigneeCompany: '陈记' } },
     ],
     [
       'a receiver without any name',
       { consignee: { ...consignee, contactName: '', customerName: undefined } },
       {},
-      { consigneeName: '', consigneeCompany: '' },
+      { consignee: { consigneeName: '', consigneeCompany: '' } },
     ],
-    ['a receiver without customerType', {}, {}, { consigneeTag: '' }],
+    [
+      'a receiver without customerType',
+      { consignee: { ...consignee, customerType: undefined } },
+      {},
+      { consignee: { consigneeTag: '' } },
+    ],
     [
       'a receiver whose customerType is null',
       { consignee: { ...consignee, customerType: null } },
       {},
-      { consigneeTag: null },
+      { consignee: { consigneeTag: null } },
     ],
     [
       'an unknown distance',
       { outRangeInfo: { distance: -1 } },
       {},
-      { sendDistance: '0', dispatchBelongOrgName: '' },
+      { consignee: { sendDistance: '0', dispatchBelongOrgName: '' } },
     ],
     [
       'no lookup answer',
       { outRangeInfo: undefined },
       {},
-      { sendDistance: '0', lon: '', dispatchSpecialAreas: [] },
+      { consignee: { sendDistance: '0', lon: '', dispatchSpecialAreas: [] } },
     ],
     [
       'a special car',
@@ -205,16 +295,23 @@ describe('changeFormData', () => {
       },
       {},
       {
-        truckType: '42',
-        appointmentDeliverTime: '2026-03-15 08:00:00',
-        appointmentDeliverEndTime: '2026-03-15 09:00:00',
+        consignee: {
+          truckType: '42',
+          appointmentDeliverTime: '2026-03-15 08:00:00',
+          appointmentDeliverEndTime: '2026-03-15 09:00:00',
+        },
       },
     ],
     [
       'a shared delivery over a special car’s range',
       { serviceModeInfo: { deliveryTimeRange: '08:00-09:00', publicDateSegmentName: '10:00-12:00' } },
       {},
-      { appointmentDeliverTime: '2026-03-15 10:00:00', appointmentDeliverEndTime: '2026-03-15 12:00:00' },
+      {
+        consignee: {
+          appointmentDeliverTime: '2026-03-15 10:00:00',
+          appointmentDeliverEndTime: '2026-03-15 12:00:00',
+        },
+      },
     ],
     [
       'a re-entered order',
@@ -228,7 +325,7 @@ describe('changeFormData', () => {
 
   it('leaves the dispatch outlet out without a stored one, and an empty waybill number out', () => {
     const record = build({ setdispatchSiteCode: undefined }, { waybillNo: '', orderNo: 'DD9' })
-    expect(record).not.toHaveProperty('dispatchOrgCode')
+    expect(record.consignee).not.toHaveProperty('dispatchOrgCode')
     expect(record).not.toHaveProperty('waybillNo')
     expect(record).not.toHaveProperty('orderNo')
   })

@@ -48,7 +48,35 @@ export interface CostItem {
   costType: 1 | 2
 }
 
+/** The sender section: the form's sender with the fields the save reads of it. */
+export interface SenderSection extends PartyRecord {
+  senderName?: unknown
+  senderMobile?: unknown
+  senderFullAddress?: string
+  senderCompany?: unknown
+  sendOrgCode?: unknown
+  sendOrgName?: unknown
+}
+
+/** The receiver section: the form's receiver with its delivering outlet, centres and service mode. */
+export interface ConsigneeSection extends PartyRecord {
+  consigneeName?: unknown
+  consigneeMobile?: unknown
+  consigneeFullAddress?: string
+  consigneeCompany?: unknown
+  dispatchOrgCode?: unknown
+  dispatchOrgName?: unknown
+  dispatchSpecialAreas?: unknown
+  parentCenterOrgCode?: unknown
+  parentBmsCenterOrgCode?: unknown
+  sendDistance?: unknown
+  serviceTypeCode?: unknown
+  serviceTypeName?: unknown
+}
+
 export interface WaybillRecord {
+  sender: SenderSection
+  consignee: ConsigneeSection
   cost: { paymentWayInfo: Array<{ payType: unknown; amount: number }>; costItems: CostItem[] }
   goods: Record<string, unknown>
   service: Record<string, unknown>
@@ -71,9 +99,9 @@ function fullAddress(party: PartyRecord): string {
 const partyName = (party: PartyRecord): unknown =>
   isPresent(party.contactName) ? party.contactName : isPresent(party.customerName) ? party.customerName : ''
 
-function senderSection(party: PartyRecord): Record<string, unknown> {
+function senderSection(party: PartyRecord): SenderSection {
   const user = getStored('userInfo')
-  const section: Record<string, unknown> = {
+  const section: SenderSection = {
     ...party,
     senderFullAddress: fullAddress(party),
     senderMobile: party.contactPhone,
@@ -91,6 +119,7 @@ function senderSection(party: PartyRecord): Record<string, unknown> {
     senderNationName: '中国',
     ...flattenRegionFields(party.contactAddr, 'sender'),
   }
+  section.senderCompany = section.senderName
   return section
 }
 
@@ -106,10 +135,10 @@ function consigneeSection(
   party: PartyRecord,
   outRange: OutRangeInfoRecord | false,
   serviceMode: ServiceModeInfoRecord | false,
-): Record<string, unknown> {
+): ConsigneeSection {
   const dispatchSite = kind.dispatchSite(outRange)
   const own = (field: string) => getOwnOrDefault(outRange, field)
-  const section: Record<string, unknown> = {
+  const section: ConsigneeSection = {
     ...party,
     consigneeFullAddress: fullAddress(party),
     consigneeAddress: party.contactAddress,
@@ -166,6 +195,7 @@ function consigneeSection(
     Object.assign(section, appointment(serviceMode.deliveryTimeRange))
   if (serviceMode && isPresent(serviceMode.publicDateSegmentName))
     Object.assign(section, appointment(serviceMode.publicDateSegmentName))
+  section.consigneeCompany = section.consigneeName
   return section
 }
 
@@ -213,11 +243,9 @@ export function changeFormDataAs(kind: WaybillKind, form: OrderForm): WaybillRec
   const baseInfo = getStored('baseInfo')
   const emp = baseInfo ? baseInfo.emp : undefined
 
-  Object.assign(record, senderSection((record.sender ?? {}) as PartyRecord))
-  Object.assign(
-    record,
-    consigneeSection(kind, (record.consignee ?? {}) as PartyRecord, outRange, serviceMode),
-  )
+  // each party's fields stand in its own section; the record's top level keeps only the form's own
+  record.sender = senderSection(record.sender ?? {})
+  record.consignee = consigneeSection(kind, record.consignee ?? {}, outRange, serviceMode)
 
   const goods = goodsInfo || {}
   record.goods = {
@@ -261,8 +289,6 @@ export function changeFormDataAs(kind: WaybillKind, form: OrderForm): WaybillRec
   if (ownPresent('channelCode')) record.channelCode = form.channelCode
   else delete record.channelCode
   record.sourceCode = SOURCE_CODE
-  record.senderCompany = record.senderName
-  record.consigneeCompany = record.consigneeName
   const orderNo = getOwnOrDefault(baseInfo, 'orderNo', undefined)
   if (isPresent(orderNo)) record.orderNo = orderNo
   else delete record.orderNo

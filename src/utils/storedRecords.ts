@@ -4,7 +4,11 @@ import type { DictionaryGroup, OrgEntry, UserInfo } from '@/api/types'
 import type { MarketOutlet } from '@/api/marketTypes'
 import { credentialStore } from '@/platform/credentials'
 import type { PrinterRecord } from '@/store/appStore'
-import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
+import type {
+  FailedMarketParcel,
+  PendingMarketParcel,
+  pendingMarketParcels,
+} from '@/common/marketParcelTypes'
 import type {
   BaseInfoRecord,
   ConsigneeRecord,
@@ -169,8 +173,8 @@ export function marketParcelsKey(): string | null {
  * The prepared market parcels of the stored market outlet (or of the outlet whose key is given), or
  * false without them or without it.
  */
-export function getMarketParcels(key: string | null = marketParcelsKey()): PendingMarketParcel[] | false {
-  return key === null ? false : getTimeSession<PendingMarketParcel[]>(key)
+export function getMarketParcels(key: string | null = marketParcelsKey()): pendingMarketParcels | false {
+  return key === null ? false : getTimeSession<pendingMarketParcels>(key)
 }
 
 /**
@@ -178,7 +182,7 @@ export function getMarketParcels(key: string | null = marketParcelsKey()): Pendi
  * departure read once); false, storing nothing, without one.
  */
 export function setMarketParcels(
-  list: PendingMarketParcel[],
+  list: pendingMarketParcels,
   key: string | null = marketParcelsKey(),
 ): boolean {
   if (key === null) return false

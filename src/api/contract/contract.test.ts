@@ -72,16 +72,20 @@ describe('the request tables and the stand-in', () => {
 
 describe('general requests against the stand-in', () => {
   const waybillRecord = {
-    senderName: '刘芳',
-    senderMobile: '13900000021',
-    senderFullAddress: '广东省深圳市南山区科技园科苑路15号',
-    consigneeName: '陈强',
-    consigneeMobile: '13900000022',
-    consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
+    sender: {
+      senderName: '刘芳',
+      senderMobile: '13900000021',
+      senderFullAddress: '广东省深圳市南山区科技园科苑路15号',
+    },
+    consignee: {
+      consigneeName: '陈强',
+      consigneeMobile: '13900000022',
+      consigneeFullAddress: '广东省深圳市龙岗区坂田街道五和大道3号',
+      dispatchOrgCode: 'SZ0004',
+    },
     goodsInfo: { goodsType: '水果', goodsCount: '3' },
     goods: { goodsCount: '3', totalCargoCount: '3', totalActWeight: 30 },
     returnTypeCode: 'SIGN',
-    dispatchOrgCode: 'SZ0004',
   }
 
   it('saveWaybill answers the new number, which the ledger holds with its pieces and receipt', async () => {
@@ -93,7 +97,7 @@ describe('general requests against the stand-in', () => {
       ['0001', '0002', '0003'].map((tail) => reply.result + tail),
     )
     expect(saved.returnNo).toMatch(/^HD\d{12}$/)
-    expect(saved.saved).toMatchObject({ senderName: '刘芳', goods: { totalCargoCount: '3' } })
+    expect(saved.saved).toMatchObject({ sender: { senderName: '刘芳' }, goods: { totalCargoCount: '3' } })
     const [track] = (await queryTrackScan({ waybillNo: saved.pieces[1].subWaybillNo })).result!
     expect(track).toMatchObject({ piece: 3, msg: '【深圳南山营业部】已录单' })
   })

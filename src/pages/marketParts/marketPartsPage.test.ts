@@ -6,7 +6,7 @@ import { testUi } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { envelope, held, sentTo, settle, signedInAtOutlet, useScanPageTest } from '@/testing/scanPages'
 import { getMarketParcels, getStored, setMarketParcels, setStored } from '@/utils/storedRecords'
-import { useMarketPartsPage } from './marketPartsPage'
+import { useMarketPartsPage, type MarketRow } from './marketPartsPage'
 
 const KEY = 'SZ0002'
 const PATH = 'marketParts/marketParts'
@@ -14,8 +14,8 @@ const QUOTE = '/queryCostQuotationNew'
 
 function parcel(name: string, count = 2, records = [`+${count}`]): PendingMarketParcel {
   return {
-    consigneeName: name,
-    consigneeMobile: '13900000022',
+    sender: {},
+    consignee: { consigneeName: name, consigneeMobile: '13900000022' },
     goodsInfo: { goodsCount: String(count) },
     goods: {
       goodsCount: String(count),
@@ -52,12 +52,15 @@ function opened(list: PendingMarketParcel[] | null = [parcel('陈强')], query: 
 }
 
 const stored = () => getMarketParcels(KEY) || []
+// a prepared parcel names its receiver in its section, a market list item on itself
+const receiverOf = (row: PendingMarketParcel | MarketRow) =>
+  (row as PendingMarketParcel).consignee?.consigneeName ?? (row as MarketRow).consigneeName
 const toasts = () => testUi.current.toasts.map((t) => [t.title, t.icon ?? 'none'])
 
 describe('the market parcels page', () => {
   it('shows the stored parcels; a missing list says so, an empty one does not', () => {
     const page = opened([parcel('陈强'), parcel('孙悦')]).result
-    expect(page.state.orderList.map((p) => p.consigneeName)).toEqual(['陈强', '孙悦'])
+    expect(page.state.orderList.map(receiverOf)).toEqual(['陈强', '孙悦'])
     expect(page.state.curOrgInfo).toEqual({ orgCode: KEY, orgName: '深圳福田市场营业部' })
     const empty = opened([]).result
     expect(empty.state.orderList).toEqual([])
@@ -164,7 +167,7 @@ describe('the market parcels page', () => {
     // a departure elsewhere took the head meanwhile
     setMarketParcels([parcel('孙悦')])
     page.subsectionChange({ name: '冷藏', code: 'COLD' }, 1)
-    expect(stored().map((p) => [p.consigneeName, p.temperatureRangeName])).toEqual([['孙悦', '冷藏']])
+    expect(stored().map((p) => [receiverOf(p), p.temperatureRangeName])).toEqual([['孙悦', '冷藏']])
     page.subsectionChange({ name: '冷藏', code: 'COLD' }, 0)
     expect(stored()).toHaveLength(1)
   })
@@ -235,8 +238,8 @@ describe('the market parcels page', () => {
     expect(below.state.modelShow).toBe(false)
     saves[0].release(envelope({ code: 200, success: true, result: '800000000001' }))
     await settle()
-    expect(below.state.orderList.map((p) => p.consigneeName)).toEqual(['孙悦'])
-    expect(above.state.orderList.map((p) => p.consigneeName)).toEqual(['孙悦'])
+    expect(below.state.orderList.map(receiverOf)).toEqual(['孙悦'])
+    expect(above.state.orderList.map(receiverOf)).toEqual(['孙悦'])
     saves[1].release(envelope({ code: 200, success: true, result: '800000000002' }))
     await settle()
     expect(saves).toHaveLength(2)
@@ -271,7 +274,7 @@ describe('the market parcels page', () => {
     await nextTick()
     lists[1].release(envelope({ code: 200, result: { items: [item('812345679799')], total: 12 } }))
     await settle()
-    expect(page.rows.value.map((r) => r.consigneeName)).toEqual(['陈强'])
+    expect(page.rows.value.map(receiverOf)).toEqual(['陈强'])
     await page.deleteItem(0, page.state.orderList[0])
     expect(stored()).toEqual([])
   })

@@ -10,7 +10,8 @@ const KEY = 'SZ0002'
 const QUOTE = '/queryCostQuotationNew'
 
 const parcel = (): PendingMarketParcel => ({
-  consigneeName: '陈强',
+  sender: {},
+  consignee: { consigneeName: '陈强' },
   goodsInfo: { goodsCount: '5' },
   goods: {
     goodsCount: '5',

@@ -180,8 +180,7 @@ describe('submitting a market parcel', () => {
       sendSiteId: 'SZ0002',
       productTypeCode: 'MARKET',
       goodsInfo: { productTypeCode: 'MARKET', productTypeName: '市场件' },
-      consigneeName: '陈强',
-      dispatchOrgCode: '',
+      consignee: { consigneeName: '陈强', dispatchOrgCode: '' },
       goods: { countValueRecord: ['+1'], countValueRecordList: [{ record: '+1', undelete: true }] },
     })
     expect(parcel.cost.costItems).toContainEqual({

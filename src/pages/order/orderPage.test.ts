@@ -320,8 +320,8 @@ describe('submitting', () => {
     const [body] = saves()
     expect(body).toMatchObject({
       sourceCode: 'APP_QRV',
-      senderFullAddress: '广东省科技园1号',
-      dispatchOrgCode: 'SZ0004',
+      sender: { senderFullAddress: '广东省科技园1号' },
+      consignee: { dispatchOrgCode: 'SZ0004' },
       goodsInfo: { productTypeCode: 1, productTypeName: '零担' },
       cost: { paymentWayInfo: [{ payType: 'CASH', amount: 3.45 }] },
       downPaymentBack: null,
