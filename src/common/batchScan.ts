@@ -8,6 +8,7 @@ import type { ScanAnswer, ScanUploadRequest } from '@/api/scanTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import { nowMs } from '@/platform/clock'
 import { onLoad, onUnload } from '@/platform/pageHooks'
+import type { QueryFields } from '@/platform/pageStack'
 import { showToast, type ToastIcon } from '@/platform/ui'
 import { checkMainWaybillNo, isWaybillNo } from '@/utils/validators'
 
@@ -224,9 +225,8 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
     list.unshift({ ...kept, ewbNo: number, scanTime: scanTimeNow(), ...steps.entryFields?.(answer) })
   }
 
-  async function handle(code: string): Promise<void> {
-    const number = steps.prepare ? await steps.prepare(code) : code
-    if (number === null) return
+  /** The page's check of one number, the test of its answer against the list, and the new entry. */
+  async function scanCheck(number: string): Promise<void> {
     const answer = await steps.check(number)
     if (!answer) return
     const duplicate = answerDuplicate(number, answer)
@@ -245,7 +245,8 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
     if (duplicate) return toast(duplicate, DUPLICATE_TOAST_MS)
     if (departure.busyGuard) guard.hold()
     try {
-      await handle(code)
+      const number = steps.prepare ? await steps.prepare(code) : code
+      if (number !== null) await scanCheck(number)
     } catch {
       // a refusal has had the gateway's toast; a transport failure ends the scan silently
     } finally {
@@ -295,11 +296,14 @@ export function useBatchScan(kind: BatchScanKind, steps: BatchScanSteps) {
     else done()
   }
 
-  onLoad((query) => {
+  /** The list a page opens with: the entries its query hands over, if any. */
+  function seedScanListFromQuery(query: QueryFields): void {
     const entries = seededEntries(query.waybillList)
     steps.seeded?.(entries)
     list.push(...entries)
-  })
+  }
+
+  onLoad(seedScanListFromQuery)
   onUnload(() => {
     if (emptying) clearTimeout(emptying)
   })

@@ -41,8 +41,8 @@ export function useFastSignForm(rule: SignRecordRule) {
   const session = readScanSession()
   const signerNameDicList = signerSuggestions(getStored('dictionaryOptions'))
   const state = reactive({
-    /** The page's record as received. */
-    record: {} as Record<string, unknown>,
+    /** The page's record as received, stamped with the time the page opened. */
+    ewbNoModel: {} as Record<string, unknown>,
     fastSignModel: fastSignModelOf({}, '', ''),
     signerNameDicList,
     signerNameValue: signerNameDicList[0]?.name ?? '',
@@ -117,8 +117,9 @@ export function useFastSignForm(rule: SignRecordRule) {
     const record = modelRecord(query.model)
     const number = record && signedNumberOf(rule, record)
     if (!record || !number) return leaveWithBadModel()
-    state.record = record
-    state.fastSignModel = fastSignModelOf(record, number, scanTimeNow())
+    const scanTime = scanTimeNow()
+    state.ewbNoModel = { ...record, scanTime }
+    state.fastSignModel = fastSignModelOf(record, number, scanTime)
   })
 
   return {

@@ -45,8 +45,8 @@ export const BOOK_PAGE_SIZE = 10
 export type BookKind = 'SD' | 'DE'
 
 /**
- * The entries of one kind, searched and paged (the next page once the list's bottom is reached), and
- * the state of the load-more control.
+ * The entries of one kind, searched and paged (the next page once the list's bottom is reached): the
+ * entries listed so far (`arrs`) and the state of the load-more control.
  */
 export function useBookList(query: () => { kind: BookKind; searchValue: string }) {
   const page = usePage()
@@ -73,11 +73,12 @@ export function useBookList(query: () => { kind: BookKind; searchValue: string }
       }
     },
   })
+  const arrs = computed(() => list.state.list)
   const status = computed(() => (list.state.loading ? 'loading' : list.state.finished ? 'no-more' : 'more'))
   onReachBottom(() => {
     if (status.value === 'more') void list.loadMore()
   })
-  return { list, status }
+  return { list, arrs, status }
 }
 
 /**
@@ -113,7 +114,7 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
     props: {} as Record<string, string>,
   })
   const isSender = (): boolean => String(state.props.service) === '1'
-  const { list, status } = useBookList(() => ({
+  const { list, arrs, status } = useBookList(() => ({
     kind: isSender() ? 'SD' : 'DE',
     searchValue: state.searchValue,
   }))
@@ -192,6 +193,7 @@ export function useAddressPage(variant: AddressVariant = 'outlet') {
   return {
     state,
     list,
+    arrs,
     status,
     onSearch,
     chooseCustomer,

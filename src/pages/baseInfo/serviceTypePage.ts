@@ -242,16 +242,22 @@ export function useServiceTypePage() {
     state.show.truckType = false
   }
 
-  const refuse = (title: string): void => showToast({ title, icon: 'none' })
+  /** Whether a chosen hour keeps the start before the end; a toast says why when it does not. */
+  function checkTimeOrder(side: 'start' | 'end', hour: number): boolean {
+    const refused = side === 'start' ? hour >= hourOf(state.endTime) : hour <= hourOf(state.startTime)
+    if (refused) {
+      const title = side === 'start' ? '开始时间必须小于结束时间' : '结束时间必须大于开始时间'
+      showToast({ title, icon: 'none' })
+    }
+    return !refused
+  }
 
   function selectStartTime({ value: [chosen] }: SelectTimeResult): void {
-    if (chosen.value >= hourOf(state.endTime)) return refuse('开始时间必须小于结束时间')
-    state.startTime = chosen.label
+    if (checkTimeOrder('start', chosen.value)) state.startTime = chosen.label
   }
 
   function selectEndTime({ value: [chosen] }: SelectTimeResult): void {
-    if (chosen.value <= hourOf(state.startTime)) return refuse('结束时间必须大于开始时间')
-    state.endTime = chosen.label
+    if (checkTimeOrder('end', chosen.value)) state.endTime = chosen.label
   }
 
   async function choose(which: 'serviceType' | 'deliverType' | 'truckType'): Promise<void> {

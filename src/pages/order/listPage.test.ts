@@ -72,7 +72,7 @@ describe('the waybill list', () => {
     [{ mainTabType: '9', subTabType: 'x' }, 0, 0, '2'],
   ])('opened with %j shows stage %i / %i (subTab "%s")', async (query, tab, child, subTab) => {
     const { list } = await shown(query)
-    expect([list.state.currentTab, list.state.currentChildTab]).toEqual([tab, child])
+    expect([list.orderListState.currentTab, list.orderListState.currentChildTab]).toEqual([tab, child])
     expect(http.requests.at(-1)!.data).toMatchObject({ subTab })
   })
 
@@ -95,7 +95,7 @@ describe('the waybill list', () => {
   it('switching the stage goes back to its first sub-stage; "重置" sends 7日内', async () => {
     const { list } = await shown({ mainTabType: '0', subTabType: '1' })
     await list.handleChangeTab({ currentIndex: 3 })
-    expect(list.state.currentChildTab).toBe(0)
+    expect(list.orderListState.currentChildTab).toBe(0)
     await list.handleResetFilter()
     expect(bodies(WAIT_DISPATCH).map((b) => [b.subTab, b.productType, b.serviceType, b.timeType])).toEqual([
       ['', '', '', '1'],

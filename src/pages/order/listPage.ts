@@ -57,7 +57,7 @@ const SCANS: Partial<Record<RowButton, RecordScan>> = {
 
 export function useOrderListPage() {
   const page = usePage()
-  const state = reactive({
+  const orderListState = reactive({
     tabTypeList,
     tabTypeListValue,
     /** Unset until the list is first shown. */
@@ -69,10 +69,12 @@ export function useOrderListPage() {
     systemStr: String(getStored('systemStr') || ''),
   })
 
-  const view = computed<StageView>(() => stageView(state.currentTab ?? 0, state.currentChildTab ?? 0))
-  const childStages = computed(() => stageAt(state.currentTab ?? 0).childTypeList ?? [])
+  const view = computed<StageView>(() =>
+    stageView(orderListState.currentTab ?? 0, orderListState.currentChildTab ?? 0),
+  )
+  const childStages = computed(() => stageAt(orderListState.currentTab ?? 0).childTypeList ?? [])
 
-  async function fetch(pageIndex: number, pageSize: number) {
+  async function loadOrderPage(pageIndex: number, pageSize: number) {
     // no request without a session and an outlet
     if (!getStored('userInfo')) {
       goPage('auth/login/login', undefined, 4)
@@ -83,8 +85,8 @@ export function useOrderListPage() {
       throw new Error('no outlet')
     }
     const stage = view.value
-    const endpoint = stageEndpoint(state.currentTab ?? 0, state.currentChildTab ?? 0)
-    const [productType, serviceType, timeType] = state.currentSelect.map((v) => String(v ?? ''))
+    const endpoint = stageEndpoint(orderListState.currentTab ?? 0, orderListState.currentChildTab ?? 0)
+    const [productType, serviceType, timeType] = orderListState.currentSelect.map((v) => String(v ?? ''))
     const body: OrderListRequest = {
       subTab: endpoint.subTab,
       productType,
@@ -103,7 +105,7 @@ export function useOrderListPage() {
   }
 
   // the list knows no end: after the last page each reach-bottom asks for the next
-  const list = usePagedList<ListRowItem>({ fetch, clearOnReload: true, endless: true })
+  const list = usePagedList<ListRowItem>({ fetch: loadOrderPage, clearOnReload: true, endless: true })
 
   // the page's own pull-down indicator (of the page opened on its own) ends with each load
   const settled = (load: Promise<void>): Promise<void> =>
@@ -113,32 +115,33 @@ export function useOrderListPage() {
 
   function onPageShow(): void {
     const query = page?.query ?? {}
-    if (state.currentTab === null) state.currentTab = indexFrom(query.mainTabType, tabTypeList.length)
-    if (state.currentChildTab === null) {
-      const children = stageAt(state.currentTab).childTypeList?.length ?? 1
-      state.currentChildTab = indexFrom(query.subTabType, children)
+    if (orderListState.currentTab === null)
+      orderListState.currentTab = indexFrom(query.mainTabType, tabTypeList.length)
+    if (orderListState.currentChildTab === null) {
+      const children = stageAt(orderListState.currentTab).childTypeList?.length ?? 1
+      orderListState.currentChildTab = indexFrom(query.subTabType, children)
     }
     void reload()
   }
 
   function handleChangeTab({ currentIndex }: { currentIndex: number }): Promise<void> {
-    state.currentTab = currentIndex
-    state.currentChildTab = 0
+    orderListState.currentTab = currentIndex
+    orderListState.currentChildTab = 0
     return reload()
   }
 
   function handleChangeChildTab(_child: unknown, index: number): Promise<void> {
-    state.currentChildTab = index
+    orderListState.currentChildTab = index
     return reload()
   }
 
   function handleEnsureFilter(selection: unknown[]): Promise<void> {
-    state.currentSelect = [...selection]
+    orderListState.currentSelect = [...selection]
     return reload()
   }
 
   function handleResetFilter(): Promise<void> {
-    state.currentSelect = resetSelect()
+    orderListState.currentSelect = resetSelect()
     return reload()
   }
 
@@ -168,7 +171,7 @@ export function useOrderListPage() {
   const scanOf =
     (scan: RecordScan) =>
     (row: ListRowItem): Promise<void> =>
-      startRecordScan(scan, String(row.waybillNo ?? ''), state.systemStr)
+      startRecordScan(scan, String(row.waybillNo ?? ''), orderListState.systemStr)
 
   const handleReceiveScan = scanOf('receive')
   const handleSendScan = scanOf('send')
@@ -201,7 +204,7 @@ export function useOrderListPage() {
   onReachBottom(() => void scrolltolower())
 
   return {
-    state,
+    orderListState,
     list: list.state,
     view,
     childStages,

@@ -3,7 +3,7 @@
 // page loads when it opens, not at each show: coming back from an order's detail sends nothing, and a
 // take or revoke there reloads it through handleSearch. A reply to a load that a newer one replaced is
 // dropped.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { getOrderConsigneeList } from '@/api/orderTake'
 import type { PendingOrderItem, RevokeResult, TakeResult } from '@/api/orderTakeTypes'
 import { pendingFilterList, resetSelect } from '@/common/orderList'
@@ -32,9 +32,18 @@ const pendingRow = (item: PendingOrderItem): PendingRow => ({
 })
 
 export function useOrderTakePage() {
+  // the list before the state, which shows its total
+  const list = usePagedList<PendingRow>({
+    fetch: loadPendingOrders,
+    pageSize: LIST_PAGE_SIZE,
+    clearOnReload: true,
+  })
+
   const state = reactive({
     searchKey: '',
     pageSize: LIST_PAGE_SIZE,
+    /** The total the last reply reported; 0 while a reload is on its way. */
+    totalData: computed(() => list.state.total),
     isBatch: false,
     /** Whole orders, told apart by orderNo, in selection order. */
     selectedOrder: [] as PendingRow[],
@@ -45,7 +54,7 @@ export function useOrderTakePage() {
     currentSelect: resetSelect() as unknown[],
   })
 
-  async function fetch(pageIndex: number, pageSize: number) {
+  async function loadPendingOrders(pageIndex: number, pageSize: number) {
     const [productType, serviceType, timeType] = state.currentSelect.map((v) => String(v ?? ''))
     const reply = await getOrderConsigneeList({
       subTab: 1,
@@ -59,8 +68,6 @@ export function useOrderTakePage() {
     const items = Array.isArray(reply.result?.items) ? reply.result.items : []
     return { rows: items.map(pendingRow), total: Number(reply.result?.total) || 0 }
   }
-
-  const list = usePagedList<PendingRow>({ fetch, pageSize: state.pageSize, clearOnReload: true })
 
   const allTicked = (): boolean => list.state.list.length > 0 && list.state.list.every((r) => r.selected)
 

@@ -33,7 +33,7 @@ export function useFastSignMarketPartsPage() {
     guard.hold()
     let signed = false
     try {
-      signed = await marketSignChain(form.state.record as MarketListItem, form.uploadBody, form.session)
+      signed = await marketSignChain(form.state.ewbNoModel as MarketListItem, form.uploadBody, form.session)
     } catch {
       // the gateway has told a refusal; the chain ends here
     }

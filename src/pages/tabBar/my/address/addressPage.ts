@@ -29,7 +29,7 @@ export function usePersonalAddressPage() {
     searchValue: '',
     props: {} as QueryFields,
   })
-  const { list, status } = useBookList(() => ({
+  const { list, arrs, status } = useBookList(() => ({
     kind: state.checkTab === '1' ? 'SD' : 'DE',
     searchValue: state.searchValue,
   }))
@@ -64,6 +64,7 @@ export function usePersonalAddressPage() {
   return {
     state,
     list,
+    arrs,
     status,
     changeTab,
     onSearch: reload,
