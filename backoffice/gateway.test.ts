@@ -113,6 +113,22 @@ describe('checkGateway', () => {
     expect(outcome).toMatchObject({ reply: { code, success: false, msg } })
   })
 
+  // a body signed long ago and resent with a fresh timestamp header
+  it.each<[string, Record<string, unknown>, { code: number; msg: string } | null]>([
+    ['a t 9 minutes old', { t: NOW - 9 * 60_000 }, null],
+    ['a t sent as text, as a form body sends it', { t: String(NOW) }, null],
+    ['a t 11 minutes old', { t: NOW - 11 * 60_000 }, { code: 400, msg: '请求已过期' }],
+    ['a t 11 minutes ahead', { t: NOW + 11 * 60_000 }, { code: 400, msg: '请求已过期' }],
+    ['no t', {}, { code: 400, msg: '请求头校验失败' }],
+    ['an empty t', { t: '' }, { code: 400, msg: '请求头校验失败' }],
+    ['a t that is no number', { t: 'now' }, { code: 400, msg: '请求头校验失败' }],
+  ])('checks a signed body with %s against the clock', (_label, time, refusal) => {
+    const { headers, body } = signed({ orgId: '10001', ...time })
+    const outcome = checkGateway(world, settings, headers, body, false)
+    if (refusal) expect(outcome).toMatchObject({ ok: false, signValid: true, reply: refusal })
+    else expect(outcome.ok).toBe(true)
+  })
+
   it('on a public route accepts a signed request without a session, but not a tampered one', () => {
     const { headers, body } = signed(
       { loginMobile: '13800000001', t: NOW },

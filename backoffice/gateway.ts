@@ -70,6 +70,12 @@ function bodyFields(request: FastifyRequest): Record<string, unknown> {
     : {}
 }
 
+/** A time in milliseconds as a header or a body field carries it; NaN when it holds none. */
+function timeOf(value: unknown): number {
+  if (typeof value === 'number') return value
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+}
+
 type CheckOutcome =
   { ok: true; session: Session | null } | { ok: false; reply: ReplyEnvelope; signValid: boolean }
 
@@ -81,8 +87,9 @@ export function checkGateway(
   isPublic: boolean,
 ): CheckOutcome & { signValid: boolean; tokenValid: boolean | null } {
   const signValid = headers.sign === computeSign(body, settings.salt)
-  const stamp = Number(headers.timestamp)
-  if (headers.appid !== GATEWAY_APP_ID || headers.v !== 'v1' || !Number.isFinite(stamp)) {
+  // the header is not signed, so the body's own t must be fresh too, or a signed body could be replayed
+  const times = [timeOf(headers.timestamp), timeOf(body.t)]
+  if (headers.appid !== GATEWAY_APP_ID || headers.v !== 'v1' || !times.every(Number.isFinite)) {
     return {
       ok: false,
       reply: { code: 400, success: false, msg: '请求头校验失败' },
@@ -90,7 +97,8 @@ export function checkGateway(
       tokenValid: null,
     }
   }
-  if (Math.abs(Date.now() - stamp) > TIMESTAMP_WINDOW_MS) {
+  const now = Date.now()
+  if (times.some((at) => Math.abs(now - at) > TIMESTAMP_WINDOW_MS)) {
     return { ok: false, reply: { code: 400, success: false, msg: '请求已过期' }, signValid, tokenValid: null }
   }
   if (!signValid) {

@@ -1,3 +1,8 @@
+import { execFile } from 'node:child_process'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { promisify } from 'node:util'
 import { describe, expect, it } from 'vitest'
 import { loadEnv } from 'vite'
 import { checkBuildSettings, requiredSettingNames } from './buildSettings.ts'
@@ -59,4 +64,48 @@ describe('checkBuildSettings', () => {
     expect(checkBuildSettings(sandbox, false)).toEqual([])
     expect(checkBuildSettings(sandbox, true).length).toBeGreaterThan(0)
   })
+})
+
+describe('a production build', () => {
+  /** Builds as `npm run build` does, from the given settings alone; gives back each file's text by name. */
+  async function productionBuild(env: Record<string, string>): Promise<Record<string, string>> {
+    const outDir = mkdtempSync(path.join(tmpdir(), 'qorvan-dist-'))
+    // the test run carries the sandbox settings and its own NODE_ENV: none of them reaches the build
+    const inherited = Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('VITE_') && !name.startsWith('VITEST') && name !== 'NODE_ENV',
+    )
+    try {
+      await promisify(execFile)(
+        process.execPath,
+        [
+          'node_modules/vite/bin/vite.js',
+          'build',
+          '--outDir',
+          outDir,
+          '--emptyOutDir',
+          '--logLevel',
+          'error',
+        ],
+        { env: { ...Object.fromEntries(inherited), ...env } },
+      )
+      const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((f) => f.isFile())
+      return Object.fromEntries(
+        files.map((f) => {
+          const file = path.join(f.parentPath, f.name)
+          return [path.relative(outDir, file), readFileSync(file, 'latin1')]
+        }),
+      )
+    } finally {
+      rmSync(outDir, { recursive: true, force: true })
+    }
+  }
+
+  it("holds no sandbox-only code: no simulator, nothing that calls the stand-in's control routes", async () => {
+    const files = await productionBuild(productionEnv())
+    expect(Object.keys(files)).toContain('index.html')
+    const sandboxOnly = Object.keys(files).filter((name) =>
+      ['/__control', 'simulator'].some((mark) => files[name].includes(mark)),
+    )
+    expect(sandboxOnly).toEqual([])
+  }, 120_000)
 })

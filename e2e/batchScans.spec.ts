@@ -7,6 +7,7 @@ import {
   RECEIVE,
   SEND,
   expectListed,
+  expectNumbersOnOneLine,
   footer,
   openFromHome,
   typeNumber,
@@ -168,6 +169,7 @@ test.describe('dispatch', () => {
       /81234567894200000002.*7\.7kg.*陈刚/,
       /812345678941.*3\.3kg.*张伟/,
     ])
+    await expectNumbersOnOneLine(shown)
 
     await footer(shown).click()
     await expect(page.getByText('上传成功')).toBeVisible()

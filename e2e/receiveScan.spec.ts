@@ -8,6 +8,7 @@ import {
   PHOTOS,
   RECEIVE,
   expectListed,
+  expectNumbersOnOneLine,
   footer,
   frame,
   labelVideo,
@@ -48,6 +49,7 @@ test.describe('codes from the camera', () => {
     // an order number of 20 digits goes by its first 12 to the transfer, then its waybill to the check
     await typeNumber(page, '66012345678900000001')
     await expectListed(shown, ['812345678914', '81234567891200000002', '812345678911'])
+    await expectNumbersOnOneLine(shown)
     expect(received(bo, '/waybill/scan/transfer').map((r) => r.body)).toMatchObject([
       { channel: 'LOJ_ZCN', orderNo: '660123456789' },
     ])

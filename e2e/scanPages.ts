@@ -42,6 +42,14 @@ export async function expectListed(shown: Locator, numbers: string[], timeout?: 
   await expect(rows(shown).locator('.batch-scan__cell--no')).toHaveText(numbers, { timeout })
 }
 
+/** Every number of the list stands on one line: a 20-digit piece as high as a 12-digit waybill. */
+export async function expectNumbersOnOneLine(shown: Locator): Promise<void> {
+  const heights = await rows(shown)
+    .locator('.batch-scan__cell--no')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().height))
+  expect(new Set(heights).size).toBe(1)
+}
+
 export const footer = (shown: Locator): Locator => shown.locator('.batch-scan__footer button')
 
 /** A waybill at the stand-in, through its control route. */

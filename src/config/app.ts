@@ -9,11 +9,9 @@ export const appSettings = {
 /** The address of the "about" page of the personal settings. */
 export const aboutUrl: string = import.meta.env.VITE_ABOUT_URL ?? ''
 
-/** Whether a build's VITE_DEVICE_SIMULATORS setting asks for the device simulators (sandbox builds do). */
-export const deviceSimulatorsWanted = (setting: string | undefined): boolean => setting === 'true'
-
 /**
  * Sandbox builds run the device simulators where a browser has no device. The build writes the setting
- * in, so a production build knows it is false and leaves the simulators' code out.
+ * in, so a production build knows it is false and leaves the simulators' code out. A bare comparison on
+ * purpose: the bundler folds it before it decides which chunks to emit, and would not fold a call.
  */
-export const useDeviceSimulators: boolean = deviceSimulatorsWanted(import.meta.env.VITE_DEVICE_SIMULATORS)
+export const useDeviceSimulators: boolean = import.meta.env.VITE_DEVICE_SIMULATORS === 'true'

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { loadEnv } from 'vite'
-import { deviceSimulatorsWanted } from '@/config/app'
 import { getDeviceInfo, simulatedDeviceSource, type DeviceSource } from './device'
 import { deviceSimulators, installDeviceSimulators } from './simulators'
 
@@ -10,10 +9,13 @@ describe('the simulator switch', () => {
   it.each([
     ['sandbox', true],
     ['production', false],
-  ])('a %s build runs the device simulators: %s', (mode, wanted) => {
+  ])('a %s build runs the device simulators: %s', async (mode, wanted) => {
     // the test run itself carries the sandbox settings; read each mode's own files alone
     vi.stubEnv('VITE_DEVICE_SIMULATORS', undefined)
-    expect(deviceSimulatorsWanted(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVICE_SIMULATORS)).toBe(wanted)
+    const setting = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEVICE_SIMULATORS
+    vi.stubEnv('VITE_DEVICE_SIMULATORS', setting)
+    vi.resetModules()
+    expect((await import('@/config/app')).useDeviceSimulators).toBe(wanted)
   })
 })
 
