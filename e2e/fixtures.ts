@@ -124,3 +124,67 @@ export function stackedPages(page: Page): Promise<Array<{ path: string; query: R
     })),
   )
 }
+
+interface ToastNote {
+  /** The message on screen; "" once none is. */
+  text: string
+  at: number
+}
+
+declare global {
+  interface Window {
+    toastNotes?: ToastNote[]
+  }
+}
+
+/** From now until the next page load, notes each change of the message the toast shows, with its moment. */
+export async function noteToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const notes: ToastNote[] = []
+    window.toastNotes = notes
+    const note = () => {
+      const toast = document.querySelector<HTMLElement>('.van-toast')
+      const text = toast && toast.style.display !== 'none' ? (toast.textContent ?? '').trim() : ''
+      if ((notes.at(-1)?.text ?? '') !== text) notes.push({ text, at: performance.now() })
+    }
+    note()
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    })
+  })
+}
+
+const toastNotes = (page: Page): Promise<ToastNote[]> => page.evaluate(() => window.toastNotes ?? [])
+
+/** Waits until no message has been on screen for half a second (note the toasts first). */
+export async function toastsQuiet(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const [last, now] = await Promise.all([
+          toastNotes(page).then((notes) => notes.at(-1)),
+          page.evaluate(() => performance.now()),
+        ])
+        return !last || (last.text === '' && now - last.at >= 500)
+      },
+      { timeout: 8000 },
+    )
+    .toBe(true)
+}
+
+/** The first message stayed on screen for at least a second, and then the second took its place. */
+export async function expectInTurn(page: Page, first: string, second: string): Promise<void> {
+  const fromFirst = async () => {
+    const notes = await toastNotes(page)
+    const at = notes.findIndex((n) => n.text === first)
+    return at < 0 ? [] : notes.slice(at)
+  }
+  await expect
+    .poll(async () => (await fromFirst()).map((n) => n.text).slice(0, 2), { timeout: 6000 })
+    .toEqual([first, second])
+  const [shown, next] = await fromFirst()
+  expect(next.at - shown.at).toBeGreaterThanOrEqual(1000)
+}

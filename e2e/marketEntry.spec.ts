@@ -1,9 +1,19 @@
 // The market-parcel entry against the stand-in, opened by its path as the market page's add button will
 // open it: parcels prepared on the phone under the market outlet's code, never saved.
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import {
+  test,
+  expect,
+  expectEverySignAccepted,
+  expectInTurn,
+  noteToasts,
+  received,
+  signIn,
+  storeRecords,
+  toastsQuiet,
+} from './fixtures'
 import { onPage, stored } from './orderEntry'
-import { chooseMarketParty, MARKET_CODE, signInAtMarket } from './marketParts'
+import { chooseMarketParty, MARKET_CODE, MARKET_ENTRY, openMarketPage, signInAtMarket } from './marketParts'
 
 const SHOTS = process.env.SHOTS
 
@@ -91,4 +101,35 @@ test('without a market outlet the entry goes back, storing nothing', async ({ pa
   await expect(onPage(page, 'order/orderMarket')).toHaveCount(0)
   expect(await stored(page, 'goodsInfo')).toBeNull()
   expect(await keys()).toEqual(before)
+})
+
+test('opened without a market outlet, its message stays before the market page’s own', async ({
+  page,
+  bo,
+}) => {
+  await signInAtMarket(page, bo)
+  const market = await openMarketPage(page)
+  await noteToasts(page)
+  await toastsQuiet(page)
+  // the market page still names the outlet, but none is stored any more
+  await storeRecords(page, { loginOrgMarket: null })
+  await market.getByRole('button', { name: '新增市场件' }).click()
+  await expectInTurn(page, '请选择市场件网点', '请选择寄件网点')
+  await expect(onPage(page, MARKET_ENTRY)).toHaveCount(0)
+})
+
+test('a session that ends at the quotation shows its message, then "成本获取失败"', async ({ page, bo }) => {
+  await signInAtMarket(page, bo)
+  const market = await openMarketPage(page)
+  await noteToasts(page)
+  await market.getByRole('button', { name: '新增市场件' }).click()
+  const entry = onPage(page, MARKET_ENTRY)
+  await chooseMarketParty(page, 'sender', '深圳鲜达食品有限公司')
+  await chooseMarketParty(page, 'consignee', '陈强')
+  await toastsQuiet(page)
+  await page.request.post('/__control/expire-session', { data: {} })
+  await entry.getByRole('button', { name: '提交' }).click()
+  await expectInTurn(page, '登录信息过期', '成本获取失败')
+  await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  expect(await parcels(page)).toBeNull()
 })

@@ -5,12 +5,15 @@ import {
   test,
   expect,
   expectEverySignAccepted,
+  expectInTurn,
+  noteToasts,
   onPage,
   openPages,
   received,
   signIn,
   stackedPages,
   stored,
+  toastsQuiet,
 } from './fixtures'
 import { MARKET_PAGE as MARKET } from './marketParts'
 import { marketOrgArea } from '../backoffice/routes/marketOrg.ts'
@@ -157,4 +160,38 @@ test('types a plate and hands it back to a new market page, storing nothing', as
     { path: MARKET, query: { defaultNum: '粤B12345F' } },
   ])
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keysBefore)
+})
+
+test('with no market outlet listed and no parcel stored, "暂无可选网点" stays before "暂无待发车数据"', async ({
+  page,
+  bo,
+}) => {
+  marketOrgArea(bo.world).byUser['90001'].sendFrom = []
+  await atMarketOutlet(page, bo)
+  await openSwitch(page, '寄件', 'toDispatched')
+  await expect(switchPage(page).locator('.van-empty')).toContainText('暂无可选网点')
+  await noteToasts(page)
+  await toastsQuiet(page)
+  await page.getByRole('button', { name: '开始使用' }).click()
+  await expectInTurn(page, '暂无可选网点', '暂无待发车数据')
+  await expect(switchPage(page)).toHaveCount(0)
+})
+
+test('a short plate handed back: "无效车牌" stays before the market page’s message on show', async ({
+  page,
+  bo,
+}) => {
+  await atMarketOutlet(page, bo)
+  await openPages(page, 'plateNumber/index')
+  const platePage = onPage(page, 'plateNumber/index')
+  const keyboard = platePage.locator('.car-number__keyboard')
+  await keyboard.getByRole('button', { name: '粤', exact: true }).click()
+  for (const key of ['B', '1', '2', '3', '4']) {
+    await keyboard.getByRole('button', { name: key, exact: true }).click()
+  }
+  await noteToasts(page)
+  await toastsQuiet(page)
+  await platePage.getByText('绑定车牌').click()
+  await expectInTurn(page, '无效车牌', '暂无待发车数据')
+  expect((await stackedPages(page)).at(-1)).toEqual({ path: MARKET, query: { defaultNum: '粤B1234' } })
 })

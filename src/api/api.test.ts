@@ -488,7 +488,13 @@ describe('handleResponse', () => {
     if (row.toast === null) expect(toasts).toEqual([])
     else
       expect(toasts).toEqual([
-        { title: row.toast, icon: 'none', ...(row.duration ? { duration: row.duration } : {}) },
+        {
+          title: row.toast,
+          icon: 'none',
+          ...(row.duration ? { duration: row.duration } : {}),
+          // what the session's end cuts off waits for its message
+          ...(row.expires ? { held: true } : {}),
+        },
       ])
     await vi.advanceTimersByTimeAsync(2000)
     expect(getStored('token')).toBe(row.expires ? false : USER.token)

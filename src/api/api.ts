@@ -116,8 +116,10 @@ export function handleResponse<T = ReplyEnvelope>(reply: GatewayReply): Promise<
   if (ok200 && (codeIs200(code) || statusCode === 'SYS000')) return Promise.resolve(body as T)
   const message = replyMessage(body)
   if ((ok200 && codeIs(code, 500)) || code === 'AUTH_ERROR' || statusCode === '20000') {
-    showToast({ title: message, icon: 'none' })
-    if (sessionExpired(body)) endSession()
+    const expired = sessionExpired(body)
+    // the failure messages of the work that the session's end cuts off wait for it
+    showToast({ title: message, icon: 'none', ...(expired ? { held: true } : {}) })
+    if (expired) endSession()
     return Promise.reject(message)
   }
   showToast({ title: message, icon: 'none', duration: FAILURE_TOAST_MS })

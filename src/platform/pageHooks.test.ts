@@ -3,7 +3,14 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { pushTestPage } from '@/testing/testPage'
 import { onHide, onLoad, onShow, PAGE_KEY } from './pageHooks'
-import { appVisibilityChanged, navigateBack, navigateTo, startPage, type PageInstance } from './pageStack'
+import {
+  appVisibilityChanged,
+  inPageShow,
+  navigateBack,
+  navigateTo,
+  startPage,
+  type PageInstance,
+} from './pageStack'
 
 /** A component whose setup registers hooks. */
 const withHooks = (register: () => void) =>
@@ -47,6 +54,18 @@ describe('a show hook registered after its page has started', () => {
     appVisibilityChanged(false)
     appVisibilityChanged(true)
     expect(log).toEqual(['child show', 'child hide', 'child show'])
+  })
+
+  it('runs as part of the show, as the page’s own show hooks do', () => {
+    const page = startedPage()
+    const seen: boolean[] = []
+    mount(
+      withHooks(() => onShow(() => void seen.push(inPageShow()))),
+      { global: { provide: { [PAGE_KEY as symbol]: page } } },
+    )
+    appVisibilityChanged(true)
+    expect(seen).toEqual([true, true])
+    expect(inPageShow()).toBe(false)
   })
 
   it('waits for the next show while a page above hides it', async () => {

@@ -3,6 +3,7 @@ import { getCurrentInstance, inject, onBeforeMount, onMounted, onUnmounted, type
 import { logError } from './log'
 import {
   backPressHooked,
+  duringShow,
   isTop,
   startPage,
   type PageHooks,
@@ -39,11 +40,13 @@ function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]
   if (kind === 'show' && page.started) {
     onMounted(() => {
       if (!showing(page)) return
-      try {
-        ;(hook as () => void)()
-      } catch (err) {
-        logError(__POS__, 'page hook failed', err)
-      }
+      duringShow(() => {
+        try {
+          ;(hook as () => void)()
+        } catch (err) {
+          logError(__POS__, 'page hook failed', err)
+        }
+      })
     })
   }
   // the first hook a page registers schedules its start, after its whole setup has run

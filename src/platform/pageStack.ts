@@ -120,16 +120,33 @@ export function isTop(page: PageInstance): boolean {
   return topPage() === page
 }
 
+let showsRunning = 0
+
+/** True while a page's show hooks run: a message they raise comes with the show. */
+export const inPageShow = (): boolean => showsRunning > 0
+
+/** Runs work of a page's show, marked as such. */
+export function duringShow(work: () => void): void {
+  showsRunning++
+  try {
+    work()
+  } finally {
+    showsRunning--
+  }
+}
+
+const runShow = (page: PageInstance): void => duringShow(() => run(page.hooks.show))
+
 /** Called once the page component has set itself up: load, then show when it is on top. */
 export function startPage(page: PageInstance): void {
   if (page.started) return
   page.started = true
   run(page.hooks.load, { ...page.query })
-  if (isTop(page)) run(page.hooks.show)
+  if (isTop(page)) runShow(page)
 }
 
 function showPage(page: PageInstance | undefined): void {
-  if (page?.started) run(page.hooks.show)
+  if (page?.started) runShow(page)
 }
 
 function hidePage(page: PageInstance | undefined): void {

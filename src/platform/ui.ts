@@ -1,7 +1,9 @@
 // Toasts, modal dialogs, the loading indicator and the native-style alert, drawn with Vant.
-// One toast at a time: a new one replaces the old. The back key closes a dialog as its cancel.
+// One toast at a time: a new message replaces the one on screen, except that a message raised while a
+// page shows, or after a held one, waits for the message on screen to run out. The loading indicator
+// shares the toast, and hiding it closes only itself. The back key closes a dialog as its cancel.
 import { replaceable } from './replaceable'
-import { openOverlay } from './pageStack'
+import { inPageShow, openOverlay } from './pageStack'
 import {
   showToast as vantToast,
   closeToast,
@@ -20,6 +22,8 @@ export interface ToastOptions {
   icon?: ToastIcon
   /** Milliseconds; the platform's default when left out. */
   duration?: number
+  /** Later messages wait until this one has run out instead of replacing it. */
+  held?: boolean
 }
 
 export interface ModalOptions {
@@ -48,6 +52,82 @@ export interface Ui {
 
 export const DEFAULT_TOAST_MS = 1500
 
+/** What draws the one toast. A message stays until it is replaced or closed: the timing is not its own. */
+export interface ToastScreen {
+  message(title: string, icon: ToastIcon): void
+  loading(title: string, mask: boolean): void
+  close(): void
+}
+
+export type ToastTurns = Pick<Ui, 'showToast' | 'hideToast' | 'showLoading' | 'hideLoading'>
+
+/**
+ * Whose turn the one toast is. A message replaces what is on screen, but waits while a message is
+ * within its duration when it comes with a page's show or when the message on screen is held; the
+ * waiting ones come up in turn, each for its whole duration. The loading indicator shows at once; once
+ * a message has replaced it, hiding it changes nothing.
+ */
+export function toastTurns(screen: ToastScreen, comesWithShow: () => boolean = inPageShow): ToastTurns {
+  // the message on screen while it is within its duration; one without a duration is replaced by any
+  let lasting: { held: boolean; timer: ReturnType<typeof setTimeout> } | null = null
+  let loading = false
+  const waiting: ToastOptions[] = []
+
+  function stopLasting(): void {
+    if (lasting) clearTimeout(lasting.timer)
+    lasting = null
+  }
+
+  function draw({ title, icon = 'none', duration = DEFAULT_TOAST_MS, held = false }: ToastOptions): void {
+    stopLasting()
+    loading = false
+    screen.message(title, icon)
+    if (duration > 0) lasting = { held, timer: setTimeout(nextTurn, duration) }
+  }
+
+  function nextTurn(): void {
+    lasting = null
+    const next = waiting.shift()
+    if (next) draw(next)
+    else screen.close()
+  }
+
+  return {
+    showToast(options) {
+      if (lasting && (lasting.held || comesWithShow())) waiting.push(options)
+      else draw(options)
+    },
+    hideToast() {
+      waiting.length = 0
+      stopLasting()
+      loading = false
+      screen.close()
+    },
+    showLoading(title = '加载中', mask = true) {
+      stopLasting()
+      loading = true
+      screen.loading(title, mask)
+    },
+    hideLoading() {
+      if (!loading) return
+      loading = false
+      nextTurn()
+    },
+  }
+}
+
+const vantToastScreen: ToastScreen = {
+  message(title, icon) {
+    const type =
+      icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
+    vantToast({ message: title, type, duration: 0, forbidClick: icon === 'loading', wordBreak: 'break-word' })
+  },
+  loading(title, mask) {
+    showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+  },
+  close: () => closeToast(),
+}
+
 /** A Vant dialog: true for its confirm, false for its cancel or the back key. */
 function askDialog(options: DialogOptions): Promise<boolean> {
   return new Promise((resolve) => {
@@ -73,12 +153,7 @@ function askDialog(options: DialogOptions): Promise<boolean> {
 
 export function vantUi(): Ui {
   return {
-    showToast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
-      const type =
-        icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-      vantToast({ message: title, type, duration, forbidClick: icon === 'loading', wordBreak: 'break-word' })
-    },
-    hideToast: () => closeToast(),
+    ...toastTurns(vantToastScreen),
     showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       return askDialog({
         title,
@@ -88,10 +163,6 @@ export function vantUi(): Ui {
         cancelButtonText: cancelText,
       }).then((confirm) => ({ confirm, cancel: !confirm }))
     },
-    showLoading(title = '加载中', mask = true) {
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
-    },
-    hideLoading: () => closeToast(),
     alert(content, title) {
       return askDialog({ title, message: content, confirmButtonText: '确定' }).then(() => undefined)
     },
