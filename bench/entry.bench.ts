@@ -13,9 +13,9 @@ markLogPosition('bench/entry.bench.ts')
 async function main(): Promise<void> {
   const { memoryKeyValueStore, useKeyValueStore } = await import('../src/platform/storage.ts')
   const { setStored } = await import('../src/utils/storedRecords.ts')
-  const { changeFormData } = await import('../src/common/waybillRecord.ts')
-  const { costQuotationRequest } = await import('../src/common/quotationBody.ts')
-  const { emptyOrderForm } = await import('../src/common/orderForm.ts')
+  const { changeFormData } = await import('../src/common/entry/waybillRecord.ts')
+  const { costQuotationRequest } = await import('../src/common/entry/quotationBody.ts')
+  const { emptyOrderForm } = await import('../src/common/entry/orderForm.ts')
   useKeyValueStore(memoryKeyValueStore())
 
   const sender = party('深圳鲜达食品有限公司', '13900000021', '科技园科苑路15号')

@@ -12,7 +12,7 @@ export async function marketRecordBuilder() {
   const market = {
     ...(await import('../src/common/marketRecord.ts')),
     ...(await import('../src/common/marketParcels.ts')),
-    ...(await import('../src/common/orderForm.ts')),
+    ...(await import('../src/common/entry/orderForm.ts')),
   }
   const store = memoryKeyValueStore()
   useKeyValueStore(store)

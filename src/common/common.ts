@@ -1,19 +1,19 @@
 // The shared helpers of waybill entry, in one place for the entry and picker pages: the form records
 // and their assembly into the waybill record, the value helpers, the address and region helpers, the
 // quotation and the completeness check, and the holder of the operations an entry page submits with.
-import { checkInfoIsNull, type OrderSection } from './orderCheck'
-import { costQuotationRequest, onCosting, type Quotation } from './costQuotation'
+import { checkInfoIsNull, type OrderSection } from './entry/orderCheck'
+import { costQuotationRequest, onCosting, type Quotation } from './entry/costQuotation'
 import type { CostQuotationRequest } from '@/api/orderTypes'
-import type { OrderForm } from './orderForm'
-import { changeFormData, type WaybillRecord } from './waybillRecord'
+import type { OrderForm } from './entry/orderForm'
+import { changeFormData, type WaybillRecord } from './entry/waybillRecord'
 
-export * from './entryValues'
-export * from './orderForm'
-export * from './addressRegions'
-export * from './regionTree'
-export * from './costQuotation'
-export * from './orderCheck'
-export * from './waybillRecord'
+export * from './entry/entryValues'
+export * from './entry/orderForm'
+export * from './entry/addressRegions'
+export * from './entry/regionTree'
+export * from './entry/costQuotation'
+export * from './entry/orderCheck'
+export * from './entry/waybillRecord'
 
 /** What an entry page submits with; the market entry brings its own record and quotation body. */
 export interface OrderEntryHelpers {

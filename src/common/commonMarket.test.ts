@@ -9,7 +9,7 @@ import {
   type PendingMarketParcel,
 } from '@/utils/storedRecords'
 import { changeFormData as outletRecord } from './common'
-import { costQuotationRequest as outletBody } from './costQuotation'
+import { costQuotationRequest as outletBody } from './entry/costQuotation'
 import {
   appendMarketParcel,
   changeFormData,
@@ -20,8 +20,8 @@ import {
   setDefaultMarketGoods,
   setMarketDefaults,
 } from './commonMarket'
-import { emptyOrderForm } from './orderForm'
-import type { WaybillRecord } from './waybillRecord'
+import { emptyOrderForm } from './entry/orderForm'
+import type { WaybillRecord } from './entry/waybillRecord'
 
 const FUTIAN = { orgId: '10002', orgCode: 'SZ0002', orgName: '深圳福田市场营业部' }
 const LUOHU = { orgId: '10031', orgCode: 'SZ0031', orgName: '深圳罗湖市场营业部' }

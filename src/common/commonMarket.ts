@@ -10,13 +10,13 @@ import {
   type LookupKind,
   type LookupState,
   type ResolvedAddress,
-} from './addressRegions'
+} from './entry/addressRegions'
 import { entryHelpers, type OrderEntryHelpers } from './common'
 import {
   costQuotationRequest as outletQuotationBody,
   onCosting as quoteWith,
   type Quotation,
-} from './costQuotation'
+} from './entry/costQuotation'
 import { changeFormData, MARKET_PRODUCT } from './marketRecord'
 
 export * from './common'

@@ -21,7 +21,7 @@ import type {
   ProductInfoRecord,
   SenderRecord,
   ServiceModeInfoRecord,
-} from '@/common/orderRecordTypes'
+} from '@/common/entry/orderRecordTypes'
 import type { ConnectBleInfoRecord } from '@/common/printerRecordTypes'
 import type { SendSiteInfoRecord } from '@/common/scanRecordTypes'
 import { getTimeSession, removeTimeSession, setTimeSession, sweepStorage } from './timeSession'

@@ -1,7 +1,7 @@
 // The time range picker's logic: whole hours from a first to a last one. It never changes its own shown
 // value: it reports the choice, and the owner accepts it by passing the new value back in.
 import { onMounted, reactive, watch } from 'vue'
-import { pickByLabel } from '@/common/formRecord'
+import { pickByLabel } from '@/common/entry/formRecord'
 
 export interface HourOption {
   /** Two digits and ":00", as 08:00. */

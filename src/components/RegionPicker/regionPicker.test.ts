@@ -3,7 +3,7 @@ import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useHttpClient, type HttpReply, type HttpRequest } from '@/platform/http'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
-import { CHOOSE, type RegionEntry } from '@/common/regionTree'
+import { CHOOSE, type RegionEntry } from '@/common/entry/regionTree'
 import { entryText, useRegionPicker, type RegionFormData } from './regionPicker'
 
 const CHILDREN = '/api/region/children'

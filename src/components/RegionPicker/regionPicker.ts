@@ -5,7 +5,7 @@ import { onMounted, reactive, toRaw } from 'vue'
 import type { RegionPathItem } from '@/api/addressTypes'
 import { logError } from '@/platform/log'
 import { showToast } from '@/platform/ui'
-import { MIN_LEVELS, TOO_FEW_LEVELS } from '@/common/addressRegions'
+import { MIN_LEVELS, TOO_FEW_LEVELS } from '@/common/entry/addressRegions'
 import {
   buildAddress,
   CHOOSE,
@@ -15,7 +15,7 @@ import {
   regionNextLevel,
   type RegionEntry,
   type RegionValue,
-} from '@/common/regionTree'
+} from '@/common/entry/regionTree'
 
 export const COLUMN_COUNT = 5
 const TOAST_MS = 2000

@@ -2,10 +2,10 @@
 // receivable. "确定" stores paymentMethodInfo (with whatever else the stored record carried) and goes back.
 import { onMounted, reactive } from 'vue'
 import type { FieldRule } from 'vant'
-import { enumPickerOptions, useFormRecord } from '@/common/formRecord'
-import { formatDecimal } from '@/common/entryValues'
-import type { PickerOption } from '@/common/orderForm'
-import type { PaymentMethodInfoRecord } from '@/common/orderRecordTypes'
+import { enumPickerOptions, useFormRecord } from '@/common/entry/formRecord'
+import { formatDecimal } from '@/common/entry/entryValues'
+import type { PickerOption } from '@/common/entry/orderForm'
+import type { PaymentMethodInfoRecord } from '@/common/entry/orderRecordTypes'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { getStored } from '@/utils/storedRecords'
 

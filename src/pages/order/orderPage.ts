@@ -23,8 +23,8 @@ import {
   type OrderSection,
   type ResolvedAddress,
 } from '@/common/common'
-import { pickByLabel } from '@/common/formRecord'
-import type { EnumOption, EnumsDataItem } from '@/common/orderRecordTypes'
+import { pickByLabel } from '@/common/entry/formRecord'
+import type { EnumOption, EnumsDataItem } from '@/common/entry/orderRecordTypes'
 import { onLoad, onShow, usePage } from '@/platform/pageHooks'
 import { isTop, navigateBack, type QueryFields } from '@/platform/pageStack'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'

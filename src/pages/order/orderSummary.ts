@@ -1,11 +1,11 @@
 // What the entry page's section rows say of their records.
-import { isPresent, isPresentOr0 } from '@/common/entryValues'
+import { isPresent, isPresentOr0 } from '@/common/entry/entryValues'
 import type {
   GoodsInfoRecord,
   IncrementServiceInfoRecord,
   PaymentMethodInfoRecord,
   ServiceModeInfoRecord,
-} from '@/common/orderRecordTypes'
+} from '@/common/entry/orderRecordTypes'
 
 const text = (value: unknown): string => String(value)
 

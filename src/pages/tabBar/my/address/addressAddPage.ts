@@ -4,9 +4,9 @@
 // of a waybill being entered meanwhile as they are.
 import { reactive } from 'vue'
 import type { FieldRule } from 'vant'
-import { bookLookup, lookupOutOfRangeAs } from '@/common/addressRegions'
-import { useFormRecord } from '@/common/formRecord'
-import type { PickerOption } from '@/common/orderForm'
+import { bookLookup, lookupOutOfRangeAs } from '@/common/entry/addressRegions'
+import { useFormRecord } from '@/common/entry/formRecord'
+import type { PickerOption } from '@/common/entry/orderForm'
 import {
   addressRules,
   BACK_AFTER_SAVE_MS,

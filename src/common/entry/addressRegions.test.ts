@@ -3,7 +3,7 @@ import { useHttpClient } from '@/platform/http'
 import { fakeHttp, okReply, testUi, type FakeHttp } from '@/testing/fakes'
 import { getStored, setStored } from '@/utils/storedRecords'
 import { flattenRegionFields, lookupOutOfRange, regionPath, resolveAddressRegions } from './addressRegions'
-import { lookupOutOfRange as marketLookupOutOfRange } from './commonMarket'
+import { lookupOutOfRange as marketLookupOutOfRange } from '../commonMarket'
 
 const LOOKUP = '/web/waybill/common/queryOutOfRange'
 const WASH = '/api/address/detailAddressWashAndMatch'
