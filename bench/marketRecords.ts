@@ -10,8 +10,8 @@ export async function marketRecordBuilder() {
   const { setStored } = await import('../src/utils/storedRecords.ts')
   // the market record and the prepared parcels, without the screens' modules
   const market = {
-    ...(await import('../src/common/marketRecord.ts')),
-    ...(await import('../src/common/marketParcels.ts')),
+    ...(await import('../src/common/market/marketRecord.ts')),
+    ...(await import('../src/common/market/marketParcels.ts')),
     ...(await import('../src/common/entry/orderForm.ts')),
   }
   const store = memoryKeyValueStore()

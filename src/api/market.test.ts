@@ -2,7 +2,7 @@
 // received and sent on, listed in its market outlet's day, and a repeated receive or send taken as done.
 import { describe, expect, it } from 'vitest'
 import { findWaybill, ledgerArea } from '../../backoffice/ledger.ts'
-import { depart } from '@/common/marketDeparture'
+import { depart } from '@/common/market/marketDeparture'
 import { useStandIn } from '@/testing/standIn'
 import { getMarketParcels, setMarketParcels, setStored } from '@/utils/storedRecords'
 import { saveWaybill } from './api'

@@ -17,11 +17,11 @@ import {
   onCosting as quoteWith,
   type Quotation,
 } from './entry/costQuotation'
-import { changeFormData, MARKET_PRODUCT } from './marketRecord'
+import { changeFormData, MARKET_PRODUCT } from './market/marketRecord'
 
 export * from './common'
-export * from './marketRecord'
-export * from './marketParcels'
+export * from './market/marketRecord'
+export * from './market/marketParcels'
 // the market record in place of the outlet one
 export { changeFormData }
 

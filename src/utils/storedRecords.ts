@@ -8,7 +8,7 @@ import type {
   FailedMarketParcel,
   PendingMarketParcel,
   pendingMarketParcels,
-} from '@/common/marketParcelTypes'
+} from '@/common/market/marketParcelTypes'
 import type {
   BaseInfoRecord,
   ConsigneeRecord,

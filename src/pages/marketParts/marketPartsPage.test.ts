@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import type { PendingMarketParcel } from '@/common/marketParcelTypes'
+import type { PendingMarketParcel } from '@/common/market/marketParcelTypes'
 import { pageStack } from '@/platform/pageStack'
 import { testUi } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'

@@ -10,10 +10,10 @@
 import { computed, onScopeDispose, reactive, toRaw } from 'vue'
 import { getMarketCurrentOrg, getMarketList } from '@/api/market'
 import type { MarketListItem, MarketOutlet } from '@/api/marketTypes'
-import { departure, departureBegun, depart as departParcels, showDepartureOn } from '@/common/marketDeparture'
-import { marketListPage } from '@/common/marketList'
-import { changeStoredParcel, storedAs } from '@/common/marketParcels'
-import type { FailedMarketParcel, PendingMarketParcel } from '@/common/marketParcelTypes'
+import { departure, departureBegun, depart as departParcels, showDepartureOn } from '@/common/market/marketDeparture'
+import { marketListPage } from '@/common/market/marketList'
+import { changeStoredParcel, storedAs } from '@/common/market/marketParcels'
+import type { FailedMarketParcel, PendingMarketParcel } from '@/common/market/marketParcelTypes'
 import {
   additionRefusal,
   countOf,
@@ -25,8 +25,8 @@ import {
   withQuotedRows,
   withTemperature,
   type MarketTemperature,
-} from '@/common/marketPieces'
-import { requoteMarketParcel } from '@/common/marketRequote'
+} from '@/common/market/marketPieces'
+import { requoteMarketParcel } from '@/common/market/marketRequote'
 import { usePagedList } from '@/common/pagedList'
 import { onLoad, onShow, onUnload, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh, type QueryFields } from '@/platform/pageStack'

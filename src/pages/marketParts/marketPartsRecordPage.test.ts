@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PendingMarketParcel } from '@/common/marketParcelTypes'
+import type { PendingMarketParcel } from '@/common/market/marketParcelTypes'
 import { testUi } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { envelope, held, settle, signedInAtOutlet, useScanPageTest } from '@/testing/scanPages'

@@ -2,10 +2,10 @@
 // parcel's pieces and weights and re-quotes it; the change is stored only with the quoted rows. The
 // parcel is the one at the query's position, found again by its stored text when the change is stored.
 import { reactive } from 'vue'
-import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/marketParcels'
-import type { PendingMarketParcel, PieceRecordEntry } from '@/common/marketParcelTypes'
-import { withoutAddition, withQuotedRows } from '@/common/marketPieces'
-import { requoteMarketParcel } from '@/common/marketRequote'
+import { changeStoredParcel, findStoredParcel, storedAs } from '@/common/market/marketParcels'
+import type { PendingMarketParcel, PieceRecordEntry } from '@/common/market/marketParcelTypes'
+import { withoutAddition, withQuotedRows } from '@/common/market/marketPieces'
+import { requoteMarketParcel } from '@/common/market/marketRequote'
 import { onLoad, onShow } from '@/platform/pageHooks'
 import type { QueryFields } from '@/platform/pageStack'
 import { getMarketParcels, goPage } from '@/utils'

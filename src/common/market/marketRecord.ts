@@ -2,11 +2,11 @@
 // fresh market entry, and its waybill record, which is the outlet record with the delivering outlet of
 // the lookup's answer and without a deposit row.
 import { getStored, setStored } from '@/utils/storedRecords'
-import { fieldOf, textOrEmpty } from './entry/entryValues'
-import type { OrderSection } from './entry/orderCheck'
-import { setDefaultPaymentMethod, setDefaultServiceMode, type OrderForm } from './entry/orderForm'
-import type { GoodsInfoRecord, ProductInfoRecord } from './entry/orderRecordTypes'
-import { changeFormDataAs, type WaybillKind, type WaybillRecord } from './entry/waybillRecord'
+import { fieldOf, textOrEmpty } from '../entry/entryValues'
+import type { OrderSection } from '../entry/orderCheck'
+import { setDefaultPaymentMethod, setDefaultServiceMode, type OrderForm } from '../entry/orderForm'
+import type { GoodsInfoRecord, ProductInfoRecord } from '../entry/orderRecordTypes'
+import { changeFormDataAs, type WaybillKind, type WaybillRecord } from '../entry/waybillRecord'
 
 // the market parcels read it from here
 export { textOrEmpty }

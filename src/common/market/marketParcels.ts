@@ -5,8 +5,8 @@ import { nowMs } from '@/platform/clock'
 import { getMarketParcels, marketParcelsKey, setMarketParcels } from '@/utils/storedRecords'
 import type { MarketParcelGoods, PendingMarketParcel } from './marketParcelTypes'
 import { textOrEmpty } from './marketRecord'
-import type { GoodsInfoRecord } from './entry/orderRecordTypes'
-import type { WaybillRecord } from './entry/waybillRecord'
+import type { GoodsInfoRecord } from '../entry/orderRecordTypes'
+import type { WaybillRecord } from '../entry/waybillRecord'
 
 const RECEIVER_FIELDS = ['consigneeName', 'consigneeMobile', 'consigneeFullAddress'] as const
 

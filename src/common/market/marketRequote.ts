@@ -5,11 +5,11 @@
 // stored payment record, as every quotation's do.
 import type { CostQuotationRequest } from '@/api/orderTypes'
 import { getStored } from '@/utils/storedRecords'
-import { onCosting } from './entry/costQuotation'
-import { fieldOf, getOwnOrDefault, isPresent } from './entry/entryValues'
+import { onCosting } from '../entry/costQuotation'
+import { fieldOf, getOwnOrDefault, isPresent } from '../entry/entryValues'
 import type { PendingMarketParcel } from './marketParcelTypes'
 import { MARKET_PRODUCT } from './marketRecord'
-import type { CostRow } from './entry/orderRecordTypes'
+import type { CostRow } from '../entry/orderRecordTypes'
 
 type Section = Record<string, unknown> | false | null | undefined
 

@@ -1,7 +1,7 @@
 // The prepared market parcels kept on the phone until their departure: each is the market waybill
 // record, whose goods carry the history of its piece additions.
-import type { GoodsInfoRecord } from './entry/orderRecordTypes'
-import type { WaybillRecord } from './entry/waybillRecord'
+import type { GoodsInfoRecord } from '../entry/orderRecordTypes'
+import type { WaybillRecord } from '../entry/waybillRecord'
 
 /** One piece addition of a prepared parcel. */
 export interface PieceRecordEntry {

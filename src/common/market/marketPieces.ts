@@ -4,8 +4,8 @@
 import dayjs from 'dayjs'
 import { nowMs } from '@/platform/clock'
 import type { MarketParcelGoods, PendingMarketParcel, PieceRecordEntry } from './marketParcelTypes'
-import type { CostRow, GoodsInfoRecord } from './entry/orderRecordTypes'
-import type { CostItem } from './entry/waybillRecord'
+import type { CostRow, GoodsInfoRecord } from '../entry/orderRecordTypes'
+import type { CostItem } from '../entry/waybillRecord'
 
 /** Longest piece-record text that may still grow. */
 export const MAX_RECORD_CHARS = 250
