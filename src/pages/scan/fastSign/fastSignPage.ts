@@ -1,8 +1,8 @@
 // Fast sign: one waybill signed off from its sign check's result, then back to the page that opened it.
 import { reactive } from 'vue'
 import { signDataUpload } from '@/api/scan'
-import { signNumber } from '@/common/fastSign'
-import { useFastSignForm, type SignRecordRule } from '@/common/fastSignPage'
+import { signNumber } from '@/common/sign/fastSign'
+import { useFastSignForm, type SignRecordRule } from '@/common/sign/fastSignPage'
 import { navigateBack } from '@/platform/pageStack'
 
 /** The sign check's result: its number, whom it goes to, the pieces and what is to collect. */

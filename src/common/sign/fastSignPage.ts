@@ -8,7 +8,7 @@ import { hideKeyboard } from '@/platform/keyboard'
 import { onLoad } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
 import { getStored } from '@/utils/storedRecords'
-import { scanTimeNow } from './batchScan'
+import { scanTimeNow } from '../batchScan'
 import {
   canSign,
   fastSignModelOf,
@@ -18,8 +18,8 @@ import {
   type SignerSuggestion,
   type SignRuleField,
 } from './fastSign'
-import { leaveWithBadModel, modelRecord } from './pageModel'
-import { readScanSession } from './scanBodies'
+import { leaveWithBadModel, modelRecord } from '../pageModel'
+import { readScanSession } from '../scanBodies'
 
 /** How a page reads its record: the number it signs and the fields of the rows it shows. */
 export interface SignRecordRule {
