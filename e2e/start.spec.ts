@@ -5,7 +5,13 @@ import { readFileSync, statSync } from 'node:fs'
 import net from 'node:net'
 import { test, expect } from '@playwright/test'
 
-const randomPort = (): number => 20000 + Math.floor(Math.random() * 20000)
+/** A port the system hands out, held open until released; a random pick could already be taken. */
+async function heldPort(): Promise<{ port: number; release: () => Promise<void> }> {
+  const holder = net.createServer()
+  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve))
+  const { port } = holder.address() as net.AddressInfo
+  return { port, release: () => new Promise<void>((resolve) => holder.close(() => resolve())) }
+}
 
 /** Runs backoffice/main.ts as npm start or npm run backoffice would, with node itself as the process. */
 function startStandIn(script: 'start' | 'backoffice', port: number): ChildProcessWithoutNullStreams {
@@ -17,7 +23,9 @@ function startStandIn(script: 'start' | 'backoffice', port: number): ChildProces
 }
 
 test('the stand-in started on PORT serves the app and prints where', async ({ page }) => {
-  const port = randomPort()
+  const free = await heldPort()
+  await free.release()
+  const port = free.port
   const server = startStandIn('backoffice', port)
   server.stderr.pipe(process.stderr)
   try {
@@ -39,9 +47,7 @@ test('the stand-in started on PORT serves the app and prints where', async ({ pa
 })
 
 test('npm start on a port in use says so in one line and stops without building', async () => {
-  const port = randomPort()
-  const holder = net.createServer()
-  await new Promise<void>((resolve) => holder.listen(port, '127.0.0.1', resolve))
+  const { port, release } = await heldPort()
   const builtAt = statSync('dist/index.html').mtimeMs
   try {
     const starter = startStandIn('start', port)
@@ -55,6 +61,6 @@ test('npm start on a port in use says so in one line and stops without building'
     ])
     expect(statSync('dist/index.html').mtimeMs).toBe(builtAt)
   } finally {
-    holder.close()
+    await release()
   }
 })
