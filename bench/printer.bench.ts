@@ -12,7 +12,7 @@ Object.assign(globalThis, { __POS__: 'at bench/printer.bench' })
 const { useKeyValueStore, memoryKeyValueStore } = await import('../src/platform/storage.ts')
 const { usePrinterTransport } = await import('../src/platform/bluetoothTransport.ts')
 const { DEFAULT_LATENCY_MS, VirtualPrinter, preciseWait } = await import('../src/platform/virtualPrinter.ts')
-const { sliceLabel, writeLabel } = await import('../src/common/printWriter.ts')
+const { sliceLabel, writeLabel } = await import('../src/common/print/printWriter.ts')
 const { setStored } = await import('../src/utils/storedRecords.ts')
 
 const FFF0 = '0000FFF0-0000-1000-8000-00805F9B34FB'

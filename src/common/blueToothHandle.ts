@@ -10,7 +10,7 @@ import {
   recordConnectedPrinter,
   type PrinterDevice,
   type PrinterRecord,
-} from './printerRecords'
+} from './print/printerRecords'
 
 export interface KnownUuid {
   uuid: string

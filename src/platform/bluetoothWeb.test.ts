@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { writeLabel } from '@/common/printWriter'
+import { writeLabel } from '@/common/print/printWriter'
 import { printerRecord, storePrinters } from '@/testing/printers'
 import { BLE_CODES, type FoundDevicesEvent, type PrinterTransport } from './bluetooth'
 import { usePrinterTransport } from './bluetoothTransport'

@@ -22,7 +22,7 @@ import type {
   SenderRecord,
   ServiceModeInfoRecord,
 } from '@/common/entry/orderRecordTypes'
-import type { ConnectBleInfoRecord } from '@/common/printerRecordTypes'
+import type { ConnectBleInfoRecord } from '@/common/print/printerRecordTypes'
 import type { SendSiteInfoRecord } from '@/common/scanRecordTypes'
 import { getTimeSession, removeTimeSession, setTimeSession, sweepStorage } from './timeSession'
 

@@ -11,7 +11,7 @@ import {
   storedHistoryBleList,
   type PrinterDevice,
   type PrinterRecord,
-} from '@/common/printerRecords'
+} from '@/common/print/printerRecords'
 import { bleCode, BLE_CODES, settled, type AdapterState, type FoundDevicesEvent } from '@/platform/bluetooth'
 import { printerTransport } from '@/platform/bluetoothTransport'
 import { logLine } from '@/platform/log'

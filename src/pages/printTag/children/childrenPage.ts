@@ -1,6 +1,6 @@
 // Piece labels: a lookup lists every printable piece of a waybill at once; a piece of another waybill
 // replaces the list only after the user agrees, and then only that piece is listed.
-import { mainPrintPage, stampedIfNeverPrinted, usePrintPage, type PrintPageRows } from '@/common/printPage'
+import { mainPrintPage, stampedIfNeverPrinted, usePrintPage, type PrintPageRows } from '@/common/print/printPage'
 import type { PrintLookupResult } from '@/api/printTypes'
 import { showModal } from '@/platform/ui'
 

@@ -7,7 +7,7 @@ import {
   markAllPrintersDisconnected,
   removePrinter,
   renamePrinter,
-} from '@/common/printerRecords'
+} from '@/common/print/printerRecords'
 import { useBackClosable } from '@/platform/overlays'
 import { navigateBack } from '@/platform/pageStack'
 import { showToast } from '@/platform/ui'

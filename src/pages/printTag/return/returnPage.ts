@@ -1,6 +1,6 @@
 // Return receipts: looked up by the main or the receipt's own number; a scan is refused when the
 // whole scanned text is listed.
-import { mainPrintPage, usePrintPage } from '@/common/printPage'
+import { mainPrintPage, usePrintPage } from '@/common/print/printPage'
 
 export function useReturnPage() {
   return usePrintPage({
