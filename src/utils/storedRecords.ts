@@ -23,7 +23,7 @@ import type {
   ServiceModeInfoRecord,
 } from '@/common/entry/orderRecordTypes'
 import type { ConnectBleInfoRecord } from '@/common/print/printerRecordTypes'
-import type { SendSiteInfoRecord } from '@/common/scanRecordTypes'
+import type { SendSiteInfoRecord } from '@/common/scan/scanRecordTypes'
 import { getTimeSession, removeTimeSession, setTimeSession, sweepStorage } from './timeSession'
 
 export type { PendingMarketParcel }

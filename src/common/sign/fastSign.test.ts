@@ -11,7 +11,7 @@ import {
   signUploadRequest,
   type FastSignModel,
 } from './fastSign'
-import type { ScanSession } from '../scanBodies'
+import type { ScanSession } from '../scan/scanBodies'
 
 const session: ScanSession = {
   userInfo: {

@@ -4,7 +4,7 @@ import { storedFileNames } from '@/api/scan'
 import type { SignFormFields, SignUploadRequest } from '@/api/scanTypes'
 import type { DictionaryGroup } from '@/api/types'
 import type { FileListItem } from '@/components/Upload/upload'
-import { fieldsOf, type BodyRow, type ScanSession } from '../scanBodies'
+import { fieldsOf, type BodyRow, type ScanSession } from '../scan/scanBodies'
 import { textOrEmpty as text } from '@/utils/text'
 
 /** The dictionary group of the signer suggestions. */

@@ -8,7 +8,7 @@ import { hideKeyboard } from '@/platform/keyboard'
 import { onLoad } from '@/platform/pageHooks'
 import { showToast } from '@/platform/ui'
 import { getStored } from '@/utils/storedRecords'
-import { scanTimeNow } from '../batchScan'
+import { scanTimeNow } from '../scan/batchScan'
 import {
   canSign,
   fastSignModelOf,
@@ -19,7 +19,7 @@ import {
   type SignRuleField,
 } from './fastSign'
 import { leaveWithBadModel, modelRecord } from '../pageModel'
-import { readScanSession } from '../scanBodies'
+import { readScanSession } from '../scan/scanBodies'
 
 /** How a page reads its record: the number it signs and the fields of the rows it shows. */
 export interface SignRecordRule {

@@ -15,8 +15,8 @@ import type { ScanAnswer, SignUploadRequest } from '@/api/scanTypes'
 import { failureMessage } from '@/api/api'
 import { showToast } from '@/platform/ui'
 import { codeIs200 } from '@/utils/replyChecks'
-import { scanTimeNow } from '../batchScan'
-import { checkBody, uploadBody, type ScanSession } from '../scanBodies'
+import { scanTimeNow } from '../scan/batchScan'
+import { checkBody, uploadBody, type ScanSession } from '../scan/scanBodies'
 import { textOrEmpty as text } from '@/utils/text'
 
 /** The dispatch check and the sign check stop the chain on a success of false (or 0) only. */

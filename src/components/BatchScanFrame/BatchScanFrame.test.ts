@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { useBatchScan, type BatchScan, type BatchScanKind } from '@/common/batchScan'
+import { useBatchScan, type BatchScan, type BatchScanKind } from '@/common/scan/batchScan'
 import { mountInPage } from '@/testing/runInPage'
 import CountingScanPage from '@/testing/CountingScanPage.vue'
 

@@ -4,8 +4,8 @@
 import { computed, nextTick, reactive } from 'vue'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import type { FileListItem } from '@/components/Upload/upload'
-import { recordPickupPhotos } from '@/common/pickupPhotos'
-import { photoGroupScanner, type ScanHeader } from '@/common/scanHeader'
+import { recordPickupPhotos } from '@/common/scan/pickupPhotos'
+import { photoGroupScanner, type ScanHeader } from '@/common/scan/scanHeader'
 
 /** Most pictures a group. */
 export const PHOTO_LIMIT = 3

@@ -16,7 +16,7 @@ import {
   problemRegisterRequest,
   type RegistrationForm,
 } from '@/common/problemRegistration'
-import type { ScanHeader } from '@/common/scanHeader'
+import type { ScanHeader } from '@/common/scan/scanHeader'
 import { nowMs } from '@/platform/clock'
 import { showToast } from '@/platform/ui'
 import { getStored, goPage, isWaybillNo } from '@/utils'

@@ -3,7 +3,7 @@
 import { markRaw, reactive } from 'vue'
 import { getReturnDetails, getWayDetails } from '@/api/details'
 import type { ChildWaybillItem, ReturnReceiptDetail, WaybillDetail } from '@/api/detailsTypes'
-import { readScanSession } from '@/common/scanBodies'
+import { readScanSession } from '@/common/scan/scanBodies'
 import {
   authHidden,
   getOperateCount as operateCount,

@@ -1,7 +1,7 @@
 // The sign scan: a parcel's sign check, then its fast-sign page.
 import { signDataBefore } from '@/api/scan'
-import { checkBody, readScanSession } from '@/common/scanBodies'
-import { useScanLookup } from '@/common/scanLookup'
+import { checkBody, readScanSession } from '@/common/scan/scanBodies'
+import { useScanLookup } from '@/common/scan/scanLookup'
 import { FAST_SIGN_PATH } from '@/common/waybillDetail'
 import { goPage } from '@/utils'
 import { isTruthy } from '@/utils/replyChecks'

@@ -2,7 +2,7 @@
 // parcels page's list item. Taps during a chain are counted; the eleventh frees the guard.
 import { computed, reactive } from 'vue'
 import type { MarketListItem } from '@/api/marketTypes'
-import { busyGuard } from '@/common/batchScan'
+import { busyGuard } from '@/common/scan/batchScan'
 import { marketSignNumber } from '@/common/sign/fastSign'
 import { useFastSignForm, type SignRecordRule } from '@/common/sign/fastSignPage'
 import { marketSignChain } from '@/common/sign/marketSignChain'

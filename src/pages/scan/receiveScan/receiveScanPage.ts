@@ -9,9 +9,9 @@ import {
   transferOrderNo,
   uploadReceiveScan,
 } from '@/api/scan'
-import { answerOf, useBatchScan, type ScanEntry } from '@/common/batchScan'
-import { checkBody, readScanSession, uploadBody } from '@/common/scanBodies'
-import { totalWeight } from '@/common/totalWeight'
+import { answerOf, useBatchScan, type ScanEntry } from '@/common/scan/batchScan'
+import { checkBody, readScanSession, uploadBody } from '@/common/scan/scanBodies'
+import { totalWeight } from '@/common/scan/totalWeight'
 import { showToast } from '@/platform/ui'
 import { checkMainWaybillNo, checkSubWaybillNo, goPage } from '@/utils'
 import { codeIs200, isTruthy } from '@/utils/replyChecks'

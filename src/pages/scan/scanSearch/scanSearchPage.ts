@@ -1,7 +1,7 @@
 // The scan search: a scanned number's waybill check, then its main or piece detail in place of this page.
 import { replyMessage } from '@/api/api'
 import { checkWaybill } from '@/api/home'
-import { useScanLookup } from '@/common/scanLookup'
+import { useScanLookup } from '@/common/scan/scanLookup'
 import { showToast } from '@/platform/ui'
 import { checkMainWaybillNo, goPage } from '@/utils'
 import { codeIs200 } from '@/utils/replyChecks'

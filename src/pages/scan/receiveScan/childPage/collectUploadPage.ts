@@ -6,7 +6,7 @@ import type { FileListItem } from '@/components/Upload/upload'
 import { onLoad } from '@/platform/pageHooks'
 import { navigateBack } from '@/platform/pageStack'
 import { leaveWithBadModel, modelRecord } from '@/common/pageModel'
-import { recordPickupPhotos } from '@/common/pickupPhotos'
+import { recordPickupPhotos } from '@/common/scan/pickupPhotos'
 import { handBackPhotos } from '../handBack'
 import { textOrEmpty as text } from '@/utils/text'
 
