@@ -23,7 +23,7 @@ import {
   type StageView,
 } from '@/common/orderList'
 import { LIST_PAGE_SIZE, usePagedList } from '@/common/pagedList'
-import { timeText } from '@/common/problemRecords'
+import { timeText } from '@/common/problems/problemRecords'
 import { startRecordScan, type RecordScan } from '@/common/recordScans'
 import { onReachBottom, onShow, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh } from '@/platform/pageStack'

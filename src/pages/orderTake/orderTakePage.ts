@@ -9,7 +9,7 @@ import type { PendingOrderItem, RevokeResult, TakeResult } from '@/api/orderTake
 import { pendingFilterList, resetSelect } from '@/common/orderList'
 import { sendOrderOperation } from '@/common/orderOperation'
 import { LIST_PAGE_SIZE, usePagedList } from '@/common/pagedList'
-import { timeText } from '@/common/problemRecords'
+import { timeText } from '@/common/problems/problemRecords'
 import { showNoOrder } from '@/components/TakeOrderModal/takeOrderModal'
 import { onLoad } from '@/platform/pageHooks'
 import { goPage } from '@/utils'

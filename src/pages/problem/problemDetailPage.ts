@@ -2,7 +2,7 @@
 // the user's outlet while the problem's state and its outlet allow one.
 import { computed, reactive } from 'vue'
 import { createProblemReply, queryProblemDetail } from '@/api/problem'
-import { mayReply, problemDetail, type ProblemDetail } from '@/common/problemRecords'
+import { mayReply, problemDetail, type ProblemDetail } from '@/common/problems/problemRecords'
 import { onLoad } from '@/platform/pageHooks'
 import { previewImage as openPreview } from '@/platform/picturePreview'
 import { showToast } from '@/platform/ui'

@@ -8,14 +8,14 @@ import type { ProblemTypeItem } from '@/api/problemTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
 import type { SiteRecord } from '@/components/AddSite/addSite'
 import type { FileListItem } from '@/components/Upload/upload'
-import { picturesNotReady } from '@/common/base64Images'
+import { picturesNotReady } from '@/common/problems/base64Images'
 import {
   MAX_NUMBERS,
   canSubmitRegistration,
   isSpecialType,
   problemRegisterRequest,
   type RegistrationForm,
-} from '@/common/problemRegistration'
+} from '@/common/problems/problemRegistration'
 import type { ScanHeader } from '@/common/scan/scanHeader'
 import { nowMs } from '@/platform/clock'
 import { showToast } from '@/platform/ui'
