@@ -21,10 +21,10 @@ import {
   type PhoneFlag,
   type RowButton,
   type StageView,
-} from '@/common/orderList'
+} from '@/common/records/orderList'
 import { LIST_PAGE_SIZE, usePagedList } from '@/common/pagedList'
 import { timeText } from '@/common/problems/problemRecords'
-import { startRecordScan, type RecordScan } from '@/common/recordScans'
+import { startRecordScan, type RecordScan } from '@/common/records/recordScans'
 import { onReachBottom, onShow, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh } from '@/platform/pageStack'
 import { getStored, goPage } from '@/utils'

@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import { getSubDetails } from '@/api/details'
 import type { SubWaybillDetail } from '@/api/detailsTypes'
-import { pieceRowTable, summaryRows, type LabelValue } from '@/common/waybillDetail'
+import { pieceRowTable, summaryRows, type LabelValue } from '@/common/records/waybillDetail'
 import { trackLoader, trackNumber, trackState } from '@/components/TrackView/trackView'
 import { onShow } from '@/platform/pageHooks'
 import { navigateBack } from '@/platform/pageStack'

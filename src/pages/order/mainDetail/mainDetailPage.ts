@@ -13,8 +13,8 @@ import {
   PIECE_PAGE_SIZE,
   summaryRows,
   type LabelValue,
-} from '@/common/waybillDetail'
-import { openOperationPage } from '@/common/waybillOperation'
+} from '@/common/records/waybillDetail'
+import { openOperationPage } from '@/common/records/waybillOperation'
 import {
   trackLoader,
   trackNumber,

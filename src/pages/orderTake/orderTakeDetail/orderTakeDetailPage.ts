@@ -4,7 +4,7 @@
 import { computed, reactive } from 'vue'
 import { getOrderDetails } from '@/api/orderTake'
 import type { PendingOrderDetail, RevokeResult, TakeResult } from '@/api/orderTakeTypes'
-import { sendOrderOperation } from '@/common/orderOperation'
+import { sendOrderOperation } from '@/common/records/orderOperation'
 import { timeText } from '@/common/problems/problemRecords'
 import type { SelectedOrder } from '@/components/TakeOrderModal/takeOrderModal'
 import { onShow, usePage } from '@/platform/pageHooks'

@@ -2,7 +2,7 @@
 import { signDataBefore } from '@/api/scan'
 import { checkBody, readScanSession } from '@/common/scan/scanBodies'
 import { useScanLookup } from '@/common/scan/scanLookup'
-import { FAST_SIGN_PATH } from '@/common/waybillDetail'
+import { FAST_SIGN_PATH } from '@/common/records/waybillDetail'
 import { goPage } from '@/utils'
 import { isTruthy } from '@/utils/replyChecks'
 

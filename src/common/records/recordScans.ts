@@ -12,7 +12,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import { logLine } from '@/platform/log'
 import { goPage } from '@/utils/goPage'
 import { isTruthy } from '@/utils/replyChecks'
-import { checkBody, readScanSession, type CheckCaller, type ScanSession } from './scan/scanBodies'
+import { checkBody, readScanSession, type CheckCaller, type ScanSession } from '../scan/scanBodies'
 import {
   ARRIVE_SCAN_PATH,
   DISPATCH_SCAN_PATH,

@@ -2,7 +2,7 @@
 // has passed, with the check's answer (the checks of the waybill list's rows); order entry opens at once.
 import { goPage } from '@/utils/goPage'
 import { recordScanOfPage, runRecordScan } from './recordScans'
-import type { ScanSession } from './scan/scanBodies'
+import type { ScanSession } from '../scan/scanBodies'
 
 /**
  * Opens the operation's page for a waybill: a scan page once its check answered success (a refusal
