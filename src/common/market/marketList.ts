@@ -4,7 +4,7 @@
 import dayjs from 'dayjs'
 import type { MarketListItem, MarketListPage } from '@/api/marketTypes'
 import type { ReplyEnvelope } from '@/api/types'
-import type { ListPage } from '../pagedList'
+import type { ListPage } from '../page/pagedList'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 

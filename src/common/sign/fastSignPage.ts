@@ -18,7 +18,7 @@ import {
   type SignerSuggestion,
   type SignRuleField,
 } from './fastSign'
-import { leaveWithBadModel, modelRecord } from '../pageModel'
+import { leaveWithBadModel, modelRecord } from '../page/pageModel'
 import { readScanSession } from '../scan/scanBodies'
 
 /** How a page reads its record: the number it signs and the fields of the rows it shows. */

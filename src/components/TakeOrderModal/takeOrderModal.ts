@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import type { FieldRule } from 'vant'
 import { queryEmpList } from '@/api/orderTake'
 import type { TakeResult } from '@/api/orderTakeTypes'
-import { useDialogForm } from '@/common/dialogForm'
+import { useDialogForm } from '@/common/page/dialogForm'
 import type { ApiSetting, SearchEntry } from '@/components/KSearchSelect/kSearchSelect'
 import { showToast } from '@/platform/ui'
 

@@ -8,7 +8,7 @@ import { flattenRegionFields, lookupOutOfRange, type LookupState } from '@/commo
 import { lookupOutOfRange as marketLookupOutOfRange } from '@/common/commonMarket'
 import { setDefaultServiceMode } from '@/common/entry/orderForm'
 import type { PartyRecord } from '@/common/entry/orderRecordTypes'
-import { usePagedList } from '@/common/pagedList'
+import { usePagedList } from '@/common/page/pagedList'
 import { onPullDownRefresh, onReachBottom, onShow, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh, navigateBackFrom, navigateBackFromLater } from '@/platform/pageStack'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'

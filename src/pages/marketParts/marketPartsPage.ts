@@ -27,7 +27,7 @@ import {
   type MarketTemperature,
 } from '@/common/market/marketPieces'
 import { requoteMarketParcel } from '@/common/market/marketRequote'
-import { usePagedList } from '@/common/pagedList'
+import { usePagedList } from '@/common/page/pagedList'
 import { onLoad, onShow, onUnload, usePage } from '@/platform/pageHooks'
 import { stopPullDownRefresh, type QueryFields } from '@/platform/pageStack'
 import { showModal, showToast, type ToastIcon } from '@/platform/ui'

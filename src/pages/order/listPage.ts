@@ -22,7 +22,7 @@ import {
   type RowButton,
   type StageView,
 } from '@/common/records/orderList'
-import { LIST_PAGE_SIZE, usePagedList } from '@/common/pagedList'
+import { LIST_PAGE_SIZE, usePagedList } from '@/common/page/pagedList'
 import { timeText } from '@/common/problems/problemRecords'
 import { startRecordScan, type RecordScan } from '@/common/records/recordScans'
 import { onReachBottom, onShow, usePage } from '@/platform/pageHooks'

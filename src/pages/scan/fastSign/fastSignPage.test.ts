@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { BAD_MODEL } from '@/common/pageModel'
+import { BAD_MODEL } from '@/common/page/pageModel'
 import { pageStack, topPage } from '@/platform/pageStack'
 import { runInPage } from '@/testing/runInPage'
 import { envelope, held, photo, sentTo, settle, toastTitles, useScanPageTest } from '@/testing/scanPages'

@@ -4,7 +4,7 @@ import { pageStack, topPage } from '@/platform/pageStack'
 import { type FakeHttp } from '@/testing/fakes'
 import { runInPage } from '@/testing/runInPage'
 import { envelope, held, photo, sentTo, settle, useScanPageTest, toastTitles } from '@/testing/scanPages'
-import { BAD_MODEL } from '@/common/pageModel'
+import { BAD_MODEL } from '@/common/page/pageModel'
 import { temperatureMessage, useCollectUploadPage } from './collectUploadPage'
 
 const PATH = 'scan/receiveScan/childPage/collectUpload'
