@@ -387,7 +387,7 @@ function plant(ledger: Ledger, seed: WaybillSeed, day: WorldDay): void {
   })
   moves.forEach((move, i) => {
     const moved = moveWaybill(waybill, {
-      at: new Date(at.getTime() + (i + 1) * 20 * day.minuteMs),
+      at: new Date(at.getTime() + worldMinutesMs(day, (i + 1) * 20)),
       ...move,
     })
     if ('refused' in moved) throw new Error(`seed ${waybill.ewbNo}: ${moved.refused}`)
@@ -424,9 +424,13 @@ export function worldDay(now: Date): WorldDay {
   return { start: new Date(start), minuteMs: Math.min(60_000, (now.getTime() - start) / SEEDED_DAY_MINUTES) }
 }
 
+/** How long so many of the day's minutes last: its own minutes forward, real minutes back. */
+const worldMinutesMs = (day: WorldDay, minutes: number): number =>
+  minutes * (minutes > 0 ? day.minuteMs : 60_000)
+
 /** A moment of the world's day: minutes after its start, or real minutes before it when negative. */
 export const worldTime = (day: WorldDay, minutes: number): Date =>
-  new Date(day.start.getTime() + minutes * (minutes > 0 ? day.minuteMs : 60_000))
+  new Date(day.start.getTime() + worldMinutesMs(day, minutes))
 
 /**
  * The seeded waybills, topped up with plain ones until each demo outlet holds its demo figure of each
