@@ -33,5 +33,8 @@ export default defineConfig({
       args: ['--no-sandbox', '--disable-dev-shm-usage'],
     },
     trace: 'retain-on-failure',
+    // the tests of the code kept on the phone let the service worker in (appCode.spec.ts); the others
+    // run each page from the network, as a first session does
+    serviceWorkers: 'block',
   },
 })

@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { VitePWA } from 'vite-plugin-pwa'
 import { checkBuildSettings } from './build/buildSettings.ts'
 import { sourcePosition } from './build/sourcePosition.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
@@ -25,6 +26,20 @@ export default defineConfig(({ mode, command }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       iconFontFile(),
+      // the whole build kept on the phone by a service worker of our own (src/sw.ts)
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: {
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,css,html,wasm,woff2,svg,png,webmanifest}'],
+          // the barcode decoder's wasm is near a megabyte
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
     ],
     resolve: { alias: { '@': srcDir } },
     build: {

@@ -48,6 +48,15 @@ function matchingFault(world: World, method: string, pathName: string): Fault | 
   return fault
 }
 
+// built files named by their content never change; the rest (index.html, sw.js) is asked after each time
+const BUILT_FOR_GOOD = 'public, max-age=31536000, immutable'
+const FILE_NAME = /\/[^/]+\.[a-z0-9]+$/i
+
+export function appFileCaching(appDir: string, filePath: string): string {
+  const relative = path.relative(appDir, filePath).split(path.sep)
+  return relative[0] === 'assets' ? BUILT_FOR_GOOD : 'no-cache'
+}
+
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
 
 export async function createBackoffice(options: ServerOptions = {}): Promise<Backoffice> {
@@ -124,12 +133,21 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
 
   const appDir = options.appDir ?? path.join(projectRoot, 'dist')
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, index: ['index.html'] })
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply, filePath) => void reply.header('cache-control', appFileCaching(appDir, filePath)),
+    })
     app.setNotFoundHandler((request, reply) => {
+      // the app's one address with whatever query; a file that is not there is not the app
       if (
         request.method === 'GET' &&
         !servicePath.test(request.url) &&
-        !request.url.startsWith(`${CONTROL}/`)
+        !request.url.startsWith(`${CONTROL}/`) &&
+        !FILE_NAME.test(request.url.split('?')[0])
       ) {
         return reply.sendFile('index.html')
       }

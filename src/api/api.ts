@@ -2,7 +2,14 @@
 import { services, serviceConfig, signSalt } from '@/config/serviceConfig'
 import { nowMs } from '@/platform/clock'
 import { digest } from '@/platform/digest'
-import { httpClient, isHttpError, parseBody, type HeaderList, type HttpReply } from '@/platform/http'
+import {
+  httpClient,
+  isHttpError,
+  parseBody,
+  TRANSPORT_FAILURE_TEXT,
+  type HeaderList,
+  type HttpReply,
+} from '@/platform/http'
 import { logError, logLine } from '@/platform/log'
 import { showToast } from '@/platform/ui'
 import { clearSessionStorage, getStored } from '@/utils/storedRecords'
@@ -292,7 +299,7 @@ export function getSysDictionaryAll(): Promise<ReplyEnvelope<DictionaryGroup[]>>
 /** The text a page shows for a failed request: a text as it is, a reply's msg or message. */
 export function failureMessage(failure: unknown, fallback = UNKNOWN_ERROR): string {
   if (typeof failure === 'string') return failure || fallback
-  if (isHttpError(failure)) return '网络请求失败，请检查网络'
+  if (isHttpError(failure)) return TRANSPORT_FAILURE_TEXT
   if (typeof failure === 'object' && failure !== null) {
     const text = replyMessage(failure)
     return text === UNKNOWN_ERROR ? fallback : text

@@ -2,20 +2,33 @@ import { describe, expect, it } from 'vitest'
 import type { PageInstance } from '@/platform/pageStack'
 import IndexPage from '@/pages/index/index.vue'
 import LoginPage from '@/pages/auth/login/login.vue'
+import OrgPage from '@/pages/auth/org/org.vue'
+import PlainPage from '@/components/PlainPage.vue'
 import { ENTRY_PAGE } from './pages'
 import { pageComponent } from './pageComponents'
+import { pageCodeWait } from './pageCode'
 
 const resolve = (path: string) => pageComponent({ path } as PageInstance)
 
-describe('pageComponent', () => {
-  it('gives the entry page and the login page themselves, loaded with the app', () => {
+describe('page components', () => {
+  it('give the entry page and the login page themselves, loaded with the app: nothing to wait for', () => {
     expect(resolve(ENTRY_PAGE)).toBe(IndexPage)
     expect(resolve('pages/auth/login/login')).toBe(LoginPage)
+    expect(pageCodeWait(ENTRY_PAGE)).toBeNull()
+    expect(pageCodeWait('pages/auth/login/login')).toBeNull()
   })
 
-  it('loads any other page when it is first opened, once', () => {
-    const org = resolve('pages/auth/org/org')
-    expect(org).toHaveProperty('__asyncLoader')
-    expect(resolve('pages/auth/org/org')).toBe(org)
+  it('fetch any other page when it is first opened, once, and then give it at once', async () => {
+    const fetching = pageCodeWait('pages/auth/org/org')
+    expect(fetching).toBeInstanceOf(Promise)
+    expect(pageCodeWait('pages/auth/org/org')).toStrictEqual(expect.any(Promise))
+    await expect(fetching).resolves.toBe(OrgPage)
+    expect(pageCodeWait('pages/auth/org/org')).toBeNull()
+    expect(resolve('pages/auth/org/org')).toBe(OrgPage)
+  })
+
+  it('give a page of the table without code of its own the plain page, with nothing to wait for', () => {
+    expect(pageCodeWait('pages/testBle/testBle')).toBeNull()
+    expect(resolve('pages/testBle/testBle')).toBe(PlainPage)
   })
 })

@@ -27,6 +27,9 @@ export interface HttpError {
   errMsg: string
 }
 
+/** What a page says when the network could not be reached: no connection, or no reply in time. */
+export const TRANSPORT_FAILURE_TEXT = '网络请求失败，请检查网络'
+
 export interface UploadRequest {
   url: string
   headers?: HeaderList

@@ -12,6 +12,7 @@ import {
   startPage,
   switchTab,
   topPage,
+  usePageCodeWait,
   type PageInstance,
 } from './pageStack'
 
@@ -108,6 +109,108 @@ describe('page stack', () => {
     await expect(op('/pages/nowhere/page?')).rejects.toHaveProperty('errMsg')
     expect(log).toEqual([])
     expect(paths()).toEqual(['index'])
+  })
+})
+
+/** Page code that comes or fails when the test says, by page path. */
+function codeOnTheWay() {
+  const fetches = new Map<string, { promise: Promise<void>; arrive: () => void; fail: () => void }>()
+  usePageCodeWait((path) => {
+    const name = path.split('/').pop()!
+    if (!fetches.has(name)) {
+      let arrive!: () => void
+      let fail!: () => void
+      const promise = new Promise<void>((resolve, reject) => ((arrive = resolve), (fail = reject)))
+      fetches.set(name, { promise, arrive, fail })
+    }
+    return fetches.get(name)!.promise
+  })
+  return {
+    arrive: async (name: string) => {
+      fetches.get(name)!.arrive()
+      fetches.delete(name)
+      await new Promise((resolve) => setTimeout(resolve))
+    },
+    fail: async (name: string) => {
+      fetches.get(name)!.fail()
+      fetches.delete(name)
+      await new Promise((resolve) => setTimeout(resolve))
+    },
+    /** From now on every page's code is here. */
+    allHere: () => usePageCodeWait(() => null),
+  }
+}
+
+describe('a page whose code is on its way', () => {
+  beforeEach(async () => {
+    await open(reLaunch, '/pages/index/index?')
+    log = []
+  })
+
+  it('opens once its code has come; until then the current page stays as it is', async () => {
+    const code = codeOnTheWay()
+    const opened = navigateTo('/pages/order/order?a=1')
+    expect(paths()).toEqual(['index'])
+    expect(log).toEqual([])
+    await code.arrive('order')
+    await opened
+    expect(paths()).toEqual(['index', 'order'])
+    expect(topPage()!.query).toEqual({ a: '1' })
+  })
+
+  it('opens nothing when its code cannot be fetched, and the next open fetches it again', async () => {
+    const code = codeOnTheWay()
+    const first = navigateTo('/pages/order/order?')
+    await code.fail('order')
+    await expect(first).rejects.toHaveProperty('errMsg')
+    expect(paths()).toEqual(['index'])
+    expect(log).toEqual([])
+    const second = navigateTo('/pages/order/order?')
+    await code.arrive('order')
+    await second
+    expect(paths()).toEqual(['index', 'order'])
+  })
+
+  it('opens once for a second tap while its code is on its way', async () => {
+    const code = codeOnTheWay()
+    const taps = [navigateTo('/pages/order/order?'), navigateTo('/pages/order/order?')]
+    await code.arrive('order')
+    await Promise.all(taps)
+    expect(paths()).toEqual(['index', 'order'])
+  })
+
+  it('keeps call order: a page whose code is here waits for the one asked before it', async () => {
+    const code = codeOnTheWay()
+    const first = navigateTo('/pages/order/order?')
+    code.allHere()
+    const second = navigateTo('/pages/order/result?')
+    expect(paths()).toEqual(['index'])
+    await code.arrive('order')
+    await Promise.all([first, second])
+    expect(paths()).toEqual(['index', 'order', 'result'])
+  })
+
+  it('opens nothing once the page that asked for it has been left', async () => {
+    await open(navigateTo, '/pages/auth/org/org?')
+    const code = codeOnTheWay()
+    const opened = navigateTo('/pages/order/order?')
+    navigateBack()
+    await code.arrive('order')
+    await opened
+    expect(paths()).toEqual(['index'])
+  })
+
+  it('a relaunch waits for its own code only, and of two relaunches the later one wins', async () => {
+    const code = codeOnTheWay()
+    const waiting = navigateTo('/pages/order/order?')
+    const slow = reLaunch('/pages/auth/org/org?')
+    code.allHere()
+    await reLaunch('/pages/auth/login/login?')
+    expect(paths()).toEqual(['login'])
+    await code.arrive('org')
+    await code.arrive('order')
+    await Promise.all([slow, waiting])
+    expect(paths()).toEqual(['login'])
   })
 })
 

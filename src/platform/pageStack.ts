@@ -1,10 +1,12 @@
 // The page stack: pages below the top stay alive (hidden), each with its own lifecycle hooks and its
 // open overlays. The device back key arrives through the History API: it closes the top page's top
 // overlay first, then a page that takes the back key over handles it, and otherwise it goes back a
-// page; on the entry page it leaves the app. A programmatic go-back is not a back press.
+// page; on the entry page it leaves the app. A programmatic go-back is not a back press. A page opens
+// once its code has come; until then the current page stays as it is.
 import { shallowReactive, markRaw, reactive } from 'vue'
 import { findPage, type PageEntry } from '@/config/pages'
 import { logError } from './log'
+import { replaceable } from './replaceable'
 
 export type QueryFields = Record<string, string>
 
@@ -280,32 +282,92 @@ function fail(error: NavigationError): Promise<never> {
   return Promise.reject(error)
 }
 
-export function navigateTo(address: string): Promise<void> {
+/** What opening a page waits for: nothing (its code is here), or the fetch of its code. */
+export type PageCodeWait = (path: string) => Promise<unknown> | null
+
+const pageCodeSlot = replaceable<PageCodeWait>(() => () => null)
+export const usePageCodeWait = pageCodeSlot.use
+
+interface WaitingOpen {
+  path: string
+  /** The page on top when it was asked for: the open is void once that page has left the stack. */
+  from: PageInstance | undefined
+}
+
+// pushes and replacements whose code is on its way, in call order
+const waitingOpens: WaitingOpen[] = []
+let openTurns: Promise<unknown> = Promise.resolve()
+let relaunches = 0
+
+const codeFailure = (path: string): NavigationError => ({
+  errMsg: `navigate:fail the code of "${path}" could not be fetched`,
+})
+
+/**
+ * Opens a page at once when its code is here and no open waits before it; otherwise in call order
+ * once its code has come. A second open of a page already waiting for its code is dropped (one tap too
+ * many), as is one whose asking page has left the stack meanwhile.
+ */
+function openInTurn(address: string, open: (page: PageInstance) => void): Promise<void> {
   const page = createInstance(address)
   if ('errMsg' in page) return fail(page)
-  hidePage(topPage())
-  pageStack.push(page)
-  if (historyAvailable() && pageStack.length > 1) pushEntry(page)
-  return Promise.resolve()
+  const code = pageCodeSlot.get()(page.path)
+  if (!code && !waitingOpens.length) {
+    open(page)
+    return Promise.resolve()
+  }
+  if (waitingOpens.some((w) => w.path === page.path)) return Promise.resolve()
+  const waiting: WaitingOpen = { path: page.path, from: topPage() }
+  waitingOpens.push(waiting)
+  const turn = openTurns.then(async () => {
+    try {
+      await code
+    } catch {
+      return fail(codeFailure(page.path))
+    } finally {
+      waitingOpens.splice(waitingOpens.indexOf(waiting), 1)
+    }
+    if (waiting.from && !pageStack.includes(waiting.from)) return
+    open(page)
+  })
+  openTurns = turn.catch(() => undefined)
+  return turn
+}
+
+export function navigateTo(address: string): Promise<void> {
+  return openInTurn(address, (page) => {
+    hidePage(topPage())
+    pageStack.push(page)
+    if (historyAvailable() && pageStack.length > 1) pushEntry(page)
+  })
 }
 
 export function redirectTo(address: string): Promise<void> {
-  const page = createInstance(address)
-  if ('errMsg' in page) return fail(page)
-  const old = pageStack.pop()
-  if (old) unloadPage(old)
-  pageStack.push(page)
-  return Promise.resolve()
+  return openInTurn(address, (page) => {
+    const old = pageStack.pop()
+    if (old) unloadPage(old)
+    pageStack.push(page)
+  })
 }
 
+/** Closes every page and opens this one alone: it waits for its own code only, and a later relaunch wins. */
 export function reLaunch(address: string): Promise<void> {
   const page = createInstance(address)
   if ('errMsg' in page) return fail(page)
-  const depth = pageStack.length - 1
-  while (pageStack.length) unloadPage(pageStack.pop()!)
-  pageStack.push(page)
-  if (depth > 0) historyGo(-depth)
-  return Promise.resolve()
+  const asked = ++relaunches
+  const open = (): void => {
+    if (asked !== relaunches) return
+    const depth = pageStack.length - 1
+    while (pageStack.length) unloadPage(pageStack.pop()!)
+    pageStack.push(page)
+    if (depth > 0) historyGo(-depth)
+  }
+  const code = pageCodeSlot.get()(page.path)
+  if (!code) {
+    open()
+    return Promise.resolve()
+  }
+  return code.then(open, () => fail(codeFailure(page.path)))
 }
 
 /** The page table declares no tab pages, so a tab switch always fails. */
@@ -376,6 +438,8 @@ export function appVisibilityChanged(visible: boolean): void {
 /** Empties the stack without hooks; for tests. */
 export function resetPageStack(): void {
   pageStack.splice(0, pageStack.length)
+  waitingOpens.splice(0, waitingOpens.length)
+  openTurns = Promise.resolve()
   ignorePops = 0
   spareEntry = false
 }

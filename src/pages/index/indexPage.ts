@@ -1,8 +1,10 @@
 // The tab host: the current tab, the scan pop-up, the footer, the device string, the version check
-// and the mount guard that holds back every tab load until a session and an outlet are stored.
-import { onMounted, reactive, watch, type Ref } from 'vue'
+// and the mount guard that holds back every tab load until a session and an outlet are stored. The
+// tabs other than home come in their own chunks: a tab is chosen once its code has come.
+import { markRaw, onMounted, reactive, shallowReactive, watch, type Component, type Ref } from 'vue'
 import type { UpdateInfo } from '@/api/homeTypes'
 import { checkForUpdate } from '@/components/appUpdate/appUpdate'
+import { pageCode } from '@/config/pageCode'
 import { getDeviceInfo, getRuntimeInfo } from '@/platform/device'
 import { useBackClosable } from '@/platform/overlays'
 import { onLoad } from '@/platform/pageHooks'
@@ -12,6 +14,13 @@ import { getStored, goPage, setStored } from '@/utils'
 
 type TabKey = 'home' | 'order' | 'news' | 'my'
 export type BarKey = TabKey | 'scan'
+type ChunkTab = Exclude<TabKey, 'home'>
+
+const TAB_PAGES: Readonly<Record<ChunkTab, string>> = {
+  order: 'pages/order/list',
+  news: 'pages/tabBar/news/news',
+  my: 'pages/tabBar/my/my',
+}
 
 export interface HomeTab {
   cancelClick(): void
@@ -50,13 +59,41 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
     void runUpdateCheck()
   }
 
+  /** The components of the tabs whose code has come. */
+  const tabs = shallowReactive<Partial<Record<ChunkTab, Component>>>({})
+
+  /** Nothing to wait for when the tab's code is here; else its fetch, which tells of a failure unless quiet. */
+  function tabCodeWait(key: TabKey, quiet = false): Promise<unknown> | null {
+    if (key === 'home' || tabs[key]) return null
+    const code = pageCode(TAB_PAGES[key], quiet)
+    if (!(code instanceof Promise)) {
+      tabs[key] = markRaw(code)
+      return null
+    }
+    return code.then((component) => (tabs[key] = markRaw(component)))
+  }
+
+  // the tab last tapped, so a tab whose code comes late does not take over from a later choice
+  let chosen: TabKey = state.PageCur
   function NavChange(key: BarKey): void {
     if (key === 'scan') {
       state.showScan = !state.showScan
       return
     }
-    state.PageCur = key
+    chosen = key
     state.showScan = false
+    const wait = tabCodeWait(key)
+    if (!wait) {
+      state.PageCur = key
+      return
+    }
+    // no code, no tab: the current one stays
+    wait.then(
+      () => {
+        if (chosen === key) state.PageCur = key
+      },
+      () => undefined,
+    )
   }
 
   /** The scan button is lit while its pop-up is open, a tab button while its tab is current. */
@@ -73,9 +110,11 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   function mountGuard(query: QueryFields): void {
     if (!getStored('userInfo')) return goPage('auth/login/login', undefined, 4)
     if (!getStored('loginOrg')) return goPage('auth/org/org', undefined, 4)
-    if (query.pageType) state.PageCur = 'order'
     state.userInfoVersion = useAppStore().runtimeInfo.appVersion ?? ''
     state.ready = true
+    // the tabs kept beside home start with it; their code is fetched now, quietly
+    for (const key of ['order', 'my'] as const) tabCodeWait(key, true)?.catch(() => undefined)
+    if (query.pageType) NavChange('order')
   }
 
   function onUpdateCancel(): void {
@@ -90,5 +129,5 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   onLoad((fields) => (query = fields))
   onMounted(() => mountGuard(query))
 
-  return { state, NavChange, isLit, clickMack, mountGuard, onUpdateCancel }
+  return { state, tabs, NavChange, isLit, clickMack, mountGuard, onUpdateCancel }
 }

@@ -3,7 +3,8 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { useDeviceSimulators } from '@/config/app'
-import { appVisibilityChanged, bindHistory } from '@/platform/pageStack'
+import { pageCodeWait } from '@/config/pageCode'
+import { appVisibilityChanged, bindHistory, usePageCodeWait } from '@/platform/pageStack'
 import { deviceSimulators, installDeviceSimulators } from '@/platform/simulators'
 import HarnessApp from './HarnessApp.vue'
 import '@/styles/app.css'
@@ -14,6 +15,7 @@ if (import.meta.env.VITE_TEST_HARNESS === 'true') {
   const simulators =
     query.view === 'printer' ? deviceSimulators.filter((s) => s.name !== 'virtual printer') : deviceSimulators
   if (useDeviceSimulators) installDeviceSimulators(simulators)
+  usePageCodeWait(pageCodeWait)
   bindHistory()
   document.addEventListener('visibilitychange', () =>
     appVisibilityChanged(document.visibilityState === 'visible'),
