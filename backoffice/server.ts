@@ -1,5 +1,5 @@
 // The stand-in back office: one Fastify process serving the carrier's service roles and the built app.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
@@ -136,7 +136,8 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
-      wildcard: false,
+      // files are found when asked for, so a build written while the stand-in runs is served at once
+      wildcard: true,
       index: ['index.html'],
       cacheControl: false,
       setHeaders: (reply, filePath) => void reply.header('cache-control', appFileCaching(appDir, filePath)),
@@ -149,7 +150,10 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
         !request.url.startsWith(`${CONTROL}/`) &&
         !FILE_NAME.test(request.url.split('?')[0])
       ) {
-        return reply.sendFile('index.html')
+        return reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-cache')
+          .send(readFileSync(path.join(appDir, 'index.html')))
       }
       return reply
         .code(404)

@@ -1,6 +1,7 @@
 // Start-up benchmark: the sandbox build (dist/), served by the stand-in, opened with empty storage in
 // Chromium on a throttled phone network, until the login screen is usable. Prints the median of the
-// runs, with the request waves and the bytes fetched up to that moment.
+// runs, with the request waves and the bytes fetched up to that moment: for a first start, and for a
+// second start on the same phone once the first has kept the build (its service worker active).
 //
 //   npm run bench:start      (builds the sandbox, then node --import tsx bench/start.bench.ts)
 //   RUNS=11 VERBOSE=1 ...    more runs; each run's requests with their start, duration, wave and bytes
@@ -13,7 +14,7 @@
 // arrive is of wave n + 1 at least, since it may have waited for it. The deepest wave up to the usable
 // moment is printed: fewer waves, fewer round trips one after the other.
 import { existsSync } from 'node:fs'
-import type { Browser, CDPSession } from '@playwright/test'
+import type { Browser, BrowserContext, CDPSession } from '@playwright/test'
 import { compressAppFiles } from '../backoffice/compression.ts'
 import { createBackoffice } from '../backoffice/server.ts'
 import { median } from './median.ts'
@@ -105,44 +106,66 @@ const WATCH_FOR_USABLE_LOGIN = `
   requestAnimationFrame(check)
 `
 
-async function run(browser: Browser, url: string): Promise<Run> {
+/** One start on a page of the context, throttled as a phone, until the login screen is usable. */
+async function start(context: BrowserContext, url: string): Promise<Run> {
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const requests = recordRequests(cdp)
+  await page.addInitScript({ content: WATCH_FOR_USABLE_LOGIN })
+
+  await page.goto(url, { waitUntil: 'commit' })
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { usableLoginAt?: number }).usableLoginAt,
+    undefined,
+    { timeout: TIMEOUT_MS },
+  )
+  const usableMs = (await handle.jsonValue()) as number
+  // the requests started before the screen was usable, once they have all finished
+  await page.waitForLoadState('networkidle')
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin)
+  const before = [...requests.values()].filter((r) => r.startedAt - timeOrigin <= usableMs)
+  if (process.env.VERBOSE)
+    for (const r of before)
+      console.log(
+        `  ${(r.startedAt - timeOrigin).toFixed(0).padStart(6)} ms ` +
+          `+${((r.finishedAt - r.sentAt) * 1000).toFixed(0).padStart(5)} ms  wave ${r.wave}  ` +
+          `${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${new URL(r.url).pathname}`,
+      )
+  // the build is kept once the service worker has installed and taken the page over
+  await page.waitForFunction(() => navigator.serviceWorker.controller, undefined, { timeout: TIMEOUT_MS })
+  await page.close()
+  return {
+    usableMs,
+    waves: before.length ? Math.max(...before.map((r) => r.wave)) : 0,
+    requests: before.length,
+    bytes: before.reduce((sum, r) => sum + r.bytes, 0),
+  }
+}
+
+/** A first start on a new phone, then a second start on the same phone. */
+async function run(browser: Browser, url: string): Promise<{ first: Run; second: Run }> {
   const context = await phoneContext(browser)
   try {
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    const requests = recordRequests(cdp)
-    await page.addInitScript({ content: WATCH_FOR_USABLE_LOGIN })
-
-    await page.goto(url, { waitUntil: 'commit' })
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { usableLoginAt?: number }).usableLoginAt,
-      undefined,
-      { timeout: TIMEOUT_MS },
-    )
-    const usableMs = (await handle.jsonValue()) as number
-    // the requests started before the screen was usable, once they have all finished
-    await page.waitForLoadState('networkidle')
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin)
-    const before = [...requests.values()].filter((r) => r.startedAt - timeOrigin <= usableMs)
-    if (process.env.VERBOSE)
-      for (const r of before)
-        console.log(
-          `  ${(r.startedAt - timeOrigin).toFixed(0).padStart(6)} ms ` +
-            `+${((r.finishedAt - r.sentAt) * 1000).toFixed(0).padStart(5)} ms  wave ${r.wave}  ` +
-            `${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${new URL(r.url).pathname}`,
-        )
-    return {
-      usableMs,
-      waves: Math.max(...before.map((r) => r.wave)),
-      requests: before.length,
-      bytes: before.reduce((sum, r) => sum + r.bytes, 0),
-    }
+    const first = await start(context, url)
+    const second = await start(context, url)
+    return { first, second }
   } finally {
     await context.close()
   }
+}
+
+const line = (r: Run): string =>
+  `${r.usableMs.toFixed(0)} ms, ${r.waves} waves, ${r.requests} requests, ${(r.bytes / 1024).toFixed(1)} KB`
+
+function medianLine(label: string, runs: Run[]): string {
+  return (
+    `median ${label}: ${median(runs.map((r) => r.usableMs)).toFixed(0)} ms to a usable login screen, ` +
+    `${median(runs.map((r) => r.waves))} request waves, ${median(runs.map((r) => r.requests))} requests, ` +
+    `${(median(runs.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched`
+  )
 }
 
 async function main(): Promise<void> {
@@ -154,23 +177,20 @@ async function main(): Promise<void> {
   const browser = await launchChromium()
   try {
     console.log(
-      `Login screen from empty storage: ${NETWORK.latency} ms round trip, 1.6 Mbps down, 750 Kbps up, ` +
+      `Login screen from empty storage, a first and a second start: ${NETWORK.latency} ms round trip, ` +
+        `1.6 Mbps down, 750 Kbps up, ` +
         `CPU ${CPU_SLOWDOWN}x slower; ${RUNS} runs`,
     )
-    const runs: Run[] = []
+    const firsts: Run[] = []
+    const seconds: Run[] = []
     for (let i = 0; i < RUNS; i++) {
-      const r = await run(browser, url)
-      runs.push(r)
-      console.log(
-        `run ${i + 1}: ${r.usableMs.toFixed(0)} ms, ${r.waves} waves, ${r.requests} requests, ` +
-          `${(r.bytes / 1024).toFixed(1)} KB`,
-      )
+      const { first, second } = await run(browser, url)
+      firsts.push(first)
+      seconds.push(second)
+      console.log(`run ${i + 1}: first start ${line(first)}; second start ${line(second)}`)
     }
-    console.log(
-      `median: ${median(runs.map((r) => r.usableMs)).toFixed(0)} ms to a usable login screen, ` +
-        `${median(runs.map((r) => r.waves))} request waves, ${median(runs.map((r) => r.requests))} requests, ` +
-        `${(median(runs.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched`,
-    )
+    console.log(medianLine('first start', firsts))
+    console.log(medianLine('second start', seconds))
   } finally {
     await browser.close()
     await bo.app.close()

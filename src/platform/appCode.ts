@@ -1,14 +1,13 @@
 // The app's code on the phone. Built apps install a service worker once the first screen is up; it
 // keeps the whole build, so every page opens and the app starts without the network. The app looks for
 // a new build when it comes to the front and every half hour in front; a new build installs in the
-// background and takes over at the next start, before anything shows, never under an open page. The
-// dev server and unit tests keep nothing.
-import { START_NEW_VERSION } from './appCodeMessages'
+// background, and the next start opens on it (the worker serves the newest build kept), never an open
+// page. The app then asks the new worker to take over, and tells the worker which build it runs, so the
+// files of older builds go once nothing runs them. The dev server and unit tests keep nothing.
+import { BUILD_RUNNING, START_NEW_VERSION, type BuildRunning } from './appCodeMessages'
 import { logError } from './log'
 
 const WORKER_SCRIPT = `${import.meta.env.BASE_URL}sw.js`
-// how long a start waits for the new build to take over before it goes on with the one it has
-const TAKE_OVER_WAIT_MS = 3000
 const LOOK_EVERY_MS = 30 * 60 * 1000
 
 const kept = (): boolean =>
@@ -22,38 +21,31 @@ function registerWorker(): void {
   registering = true
   navigator.serviceWorker
     .register(WORKER_SCRIPT)
+    .then((registration) => registration.waiting?.postMessage({ type: START_NEW_VERSION }))
     .catch((error: unknown) => logError(__POS__, 'the app code is not kept:', messageOf(error)))
 }
 
-/**
- * At a start, before anything shows: a new build that has been waiting since an earlier session takes
- * over now, and the page, which has shown nothing yet, loads once more on it. False when this start goes
- * on with the code it has (no new build, or another window of the app still runs the old one).
- */
-export async function startOnNewestVersion(): Promise<boolean> {
-  if (!kept() || !navigator.serviceWorker.controller) return false
-  try {
-    const waiting = (await navigator.serviceWorker.getRegistration())?.waiting
-    if (!waiting) return false
-    const takenOver = new Promise<boolean>((resolve) => {
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true })
-      setTimeout(() => resolve(false), TAKE_OVER_WAIT_MS)
-    })
-    waiting.postMessage({ type: START_NEW_VERSION })
-    if (!(await takenOver)) return false
-    location.reload()
-    return true
-  } catch (error) {
-    logError(__POS__, 'no new version started:', messageOf(error))
-    return false
-  }
+/** Tells the worker that serves the app which build this window runs: its entry script names it. */
+function tellBuildRunning(): void {
+  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src
+  if (!entry) return
+  const message: BuildRunning = { type: BUILD_RUNNING, entry: new URL(entry).pathname }
+  navigator.serviceWorker.controller?.postMessage(message)
 }
 
-/** Once the first screen is up: installs the service worker, which fetches the build in the background. */
+/**
+ * Once the first screen is up: installs the service worker, which fetches the build in the background,
+ * or, at a later start, asks a new build's worker that waits to take over.
+ */
 export function keepAppCode(): void {
   if (!kept()) return
-  if (document.readyState === 'complete') registerWorker()
-  else window.addEventListener('load', registerWorker, { once: true })
+  const keep = (): void => {
+    registerWorker()
+    tellBuildRunning()
+  }
+  if (document.readyState === 'complete') keep()
+  else window.addEventListener('load', keep, { once: true })
+  navigator.serviceWorker.addEventListener('controllerchange', tellBuildRunning)
   // a build not kept for want of network is fetched once the network is back
   window.addEventListener('online', lookForNewVersion)
   setInterval(() => {

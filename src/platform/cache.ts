@@ -1,5 +1,7 @@
 // The app's own cache: what it keeps in the browser's Cache Storage. The key-value store is not a
-// cache and is never touched here.
+// cache and is never touched here, nor is the app's own code that the service worker keeps there: an
+// installed app's code is no cache either, and clearing it would take the app's start without network.
+import { isCodeCache } from './appCodeMessages'
 import { replaceable } from './replaceable'
 
 export interface AppCache {
@@ -13,13 +15,16 @@ function cacheStorage(): CacheStorage | null {
   return typeof caches === 'undefined' ? null : caches
 }
 
+const cacheNames = async (storage: CacheStorage): Promise<string[]> =>
+  (await storage.keys()).filter((name) => !isCodeCache(name))
+
 export function browserAppCache(): AppCache {
   return {
     async size() {
       const storage = cacheStorage()
       if (!storage) return 0
       let bytes = 0
-      for (const name of await storage.keys()) {
+      for (const name of await cacheNames(storage)) {
         for (const reply of await (await storage.open(name)).matchAll()) bytes += (await reply.blob()).size
       }
       return bytes
@@ -27,7 +32,7 @@ export function browserAppCache(): AppCache {
     async clear() {
       const storage = cacheStorage()
       if (!storage) return
-      await Promise.all((await storage.keys()).map((name) => storage.delete(name)))
+      await Promise.all((await cacheNames(storage)).map((name) => storage.delete(name)))
     },
   }
 }

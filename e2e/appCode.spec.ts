@@ -1,0 +1,268 @@
+// The app's code on the phone. Once a start has kept the build, every page opens and the app starts
+// with the network gone, while back-office requests still go to the network alone; before it is kept, a
+// page whose code cannot be fetched says so and opens at the next tap; a new build served while the app
+// is open takes over at the next start.
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import type { Page } from '@playwright/test'
+import { build, type Plugin } from 'vite'
+import { createBackoffice } from '../backoffice/server.ts'
+import { signedInRecords } from '../backoffice/routes/auth.ts'
+import { test, expect, onPage, signIn, stackedPages, storeRecords, typeLogin } from './fixtures'
+import { signInAtMarket } from './marketParts'
+import { NEXT_BUILD_PATH } from '../src/platform/appCodeMessages.ts'
+
+const TRANSPORT_FAILURE = '网络请求失败，请检查网络'
+const RECEIVE = 'scan/receiveScan/receiveScan'
+
+/** Waits until the service worker has kept the whole build and serves the page. */
+const buildKept = (page: Page) =>
+  page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 20_000 })
+
+/** The addresses in the phone's caches, by path. */
+const cachedPaths = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const paths: string[] = []
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname)
+    return paths.sort()
+  })
+
+/** The app's files whose fetch failed, from now on. */
+function failedAppFiles(page: Page): string[] {
+  const failed: string[] = []
+  page.on('requestfailed', (request) => {
+    const { pathname } = new URL(request.url())
+    if (pathname.startsWith('/assets/')) failed.push(pathname)
+  })
+  return failed
+}
+
+const toast = (page: Page) => page.locator('.van-toast')
+
+test.describe('once a start has kept the build', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  // a page of each family, from the home grid, and a text it draws itself
+  const pages: Array<[entry: string, path: string, text: string]> = [
+    ['收件扫描', RECEIVE, '收件人：'],
+    ['发件扫描', 'scan/sendScan/sendScan', '下一网点：'],
+    ['派件扫描', 'scan/dispatchScan/dispatchScan', '派件员：'],
+    ['快速签收', 'scan/fastSign/signScan', '手动输入'],
+    ['网点录单', 'order/order', '点击这里可以维护寄件人信息'],
+    ['主单打印', 'printTag/main/main', '当前打印设备'],
+    ['揽收照片上传', 'collectUpload/collectUpload', '揽收温度'],
+    ['派件地址查询', 'address/addressSearch', '查询结果'],
+    ['问题件', 'problem/problemList', '我提交的'],
+    ['市场件', 'marketParts/marketParts', '开单历史'],
+  ]
+
+  test('with the network off, a page of each family opens with its content', async ({
+    page,
+    bo,
+    context,
+  }) => {
+    await signInAtMarket(page, bo)
+    await buildKept(page)
+    // the waybill list came while the network was there; a row opens its detail
+    await page.getByRole('button', { name: '查件' }).click()
+    const rows = page.locator('[data-tab-content="order"] .list-row')
+    await expect(rows.first()).toBeVisible()
+    await context.setOffline(true)
+    const failed = failedAppFiles(page)
+    await rows.first().click()
+    await expect(onPage(page, 'orderTake/orderTakeDetail/orderTakeDetail')).toContainText('下单时间')
+    await page.goBack()
+    await page.getByRole('button', { name: '首页' }).click()
+
+    for (const [entry, path, text] of pages) {
+      await page.locator(`[data-entry="${entry}"]`).click()
+      await expect(onPage(page, path)).toContainText(text)
+      await page.goBack()
+      await expect(onPage(page, path)).toHaveCount(0)
+    }
+    await page.getByRole('button', { name: '客户' }).click()
+    await expect(page.locator('.tab-host')).toHaveAttribute('data-tab', 'news')
+    expect(failed).toEqual([])
+    await expect(toast(page)).not.toContainText(TRANSPORT_FAILURE)
+  })
+
+  test('with the network off, the app starts: the home with the stored session, else the login page', async ({
+    page,
+    bo,
+    context,
+  }) => {
+    await signIn(page, bo)
+    await buildKept(page)
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    await expect(page.locator('[data-entry="收件扫描"]')).toBeVisible()
+    await page.locator('[data-entry="收件扫描"]').click()
+    await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+
+    await page.evaluate(() => localStorage.clear())
+    await page.reload()
+    await expect(page.getByText('欢迎登录Qorvan')).toBeVisible()
+  })
+
+  test('with the network off, no back-office request gets an answer, and none is kept', async ({
+    page,
+    bo,
+    context,
+  }) => {
+    await signIn(page, bo)
+    await buildKept(page)
+    await context.setOffline(true)
+    bo.world.requests.length = 0
+    const fromWorker: string[] = []
+    page.on('response', (response) => {
+      if (response.fromServiceWorker()) fromWorker.push(new URL(response.url()).pathname)
+    })
+    // the home's requests, from a start without the network
+    await page.reload()
+    await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    await page.evaluate(() => localStorage.clear())
+    await page.reload()
+    await typeLogin(page, '13800000001', 'qorvan123')
+    await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
+
+    // the worker answered the build's files alone, and keeps nothing else (but its note of a newer build)
+    expect(bo.world.requests).toEqual([])
+    const kept = await cachedPaths(page)
+    expect(kept.length).toBeGreaterThan(100)
+    const buildFile = /^\/(assets\/[^/]+|[^/]+\.(html|svg|webmanifest))$/
+    expect(kept.filter((p) => !buildFile.test(p) && p !== `/${NEXT_BUILD_PATH}`)).toEqual([])
+    expect(fromWorker.length).toBeGreaterThan(0)
+    expect(fromWorker.filter((p) => p !== '/' && !kept.includes(p))).toEqual([])
+  })
+})
+
+test.describe('before the build is kept', () => {
+  // the first session of a phone: every page's code comes from the network
+  test.use({ serviceWorkers: 'block' })
+
+  test('a page opened with the network off shows the message and no blank page; back online, the next tap opens it once', async ({
+    page,
+    bo,
+    context,
+  }) => {
+    await signIn(page, bo)
+    await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    await context.setOffline(true)
+    const receive = page.locator('[data-entry="收件扫描"]')
+    await receive.click()
+    await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
+    await expect(onPage(page, RECEIVE)).toHaveCount(0)
+    // a tab as well: the current one stays
+    await page.getByRole('button', { name: '客户' }).click()
+    await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
+    await expect(page.locator('.tab-host')).toHaveAttribute('data-tab', 'home')
+    expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index'])
+
+    await context.setOffline(false)
+    // the code is asked for afresh, and comes late: a second tap meanwhile opens the page once
+    const asked: string[] = []
+    await page.route(/\/assets\/receiveScan-[^/]+\.js$/, async (route) => {
+      asked.push(route.request().url())
+      await new Promise((resolve) => setTimeout(resolve, 700))
+      await route.continue()
+    })
+    await receive.click()
+    await receive.click()
+    await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+    expect(asked).toHaveLength(1)
+    expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', RECEIVE])
+    await page.goBack()
+    await page.getByRole('button', { name: '客户' }).click()
+    await expect(page.locator('.tab-host')).toHaveAttribute('data-tab', 'news')
+  })
+})
+
+// A module of every chunk's import tree stamps the document, so every file of the new build has a name
+// the old one does not have.
+const nextBuild: Plugin = {
+  name: 'next-build',
+  transform(code, id) {
+    if (id.endsWith('/src/platform/pageStack.ts'))
+      return `${code}\ndocument.documentElement.dataset.build = 'next'\n`
+  },
+}
+
+test.describe('a new build', () => {
+  test.use({ serviceWorkers: 'allow' })
+  let served: string
+
+  test.beforeEach(() => {
+    served = mkdtempSync(path.join(tmpdir(), 'qorvan-served-'))
+    cpSync('dist', served, { recursive: true })
+  })
+  test.afterEach(() => rmSync(served, { recursive: true, force: true }))
+
+  test('served while the app is open: the open session works on, and the next start runs the new version', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000)
+    const bo = await createBackoffice({ appDir: served })
+    const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
+    try {
+      await page.goto(`${url}/blank.html`)
+      await storeRecords(page, signedInRecords(bo.world, '13800000001', 0))
+      await page.goto(url)
+      await buildKept(page)
+      const oldFiles = (await cachedPaths(page)).filter((p) => p.startsWith('/assets/'))
+      const oldReceive = oldFiles.find((p) => /^\/assets\/receiveScan-.*\.js$/.test(p))
+
+      // half a query typed on an open page
+      await page.locator('[data-entry="派件地址查询"]').click()
+      const address = onPage(page, 'address/addressSearch').locator('textarea, input').first()
+      await address.fill('广东省深圳市南山区科技园')
+
+      await build({
+        root: process.cwd(),
+        mode: 'sandbox',
+        logLevel: 'silent',
+        build: { outDir: served, emptyOutDir: true },
+        plugins: [nextBuild],
+      })
+      const newFiles = readdirSync(path.join(served, 'assets')).map((f) => `/assets/${f}`)
+      // the receive page's code of the open build is no longer served
+      expect(oldReceive).toBeDefined()
+      expect(newFiles).not.toContain(oldReceive)
+
+      // the app comes to the front: it finds the new build, which installs and waits
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+      await expect
+        .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+          timeout: 20_000,
+        })
+        .toBe(true)
+      // the open page was not reloaded, and a page of the open build not opened yet still opens
+      await expect(address).toHaveValue('广东省深圳市南山区科技园')
+      await expect(page.locator('html')).not.toHaveAttribute('data-build')
+      await page.goBack()
+      await page.locator('[data-entry="收件扫描"]').click()
+      await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+
+      // the next start runs the new build, its pages too, whether or not its worker has taken over yet
+      await page.reload()
+      await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+      await page.locator('[data-entry="收件扫描"]').click()
+      await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+
+      // once the app was closed and opened again, the old build's files are gone from the phone
+      await page.close()
+      const reopened = await context.newPage()
+      await reopened.goto(url)
+      await expect(reopened.locator('html')).toHaveAttribute('data-build', 'next')
+      await expect(reopened.locator('.tab-host[data-ready="true"]')).toBeVisible()
+      await expect
+        .poll(async () => (await cachedPaths(reopened)).filter((p) => p.startsWith('/assets/')))
+        .toEqual(newFiles.sort())
+    } finally {
+      await bo.app.close()
+    }
+  })
+})
