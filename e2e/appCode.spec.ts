@@ -5,7 +5,8 @@
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
+import type { Backoffice } from '../backoffice/gateway.ts'
 import { build, type Plugin } from 'vite'
 import { createBackoffice } from '../backoffice/server.ts'
 import { signedInRecords } from '../backoffice/routes/auth.ts'
@@ -19,6 +20,13 @@ const RECEIVE = 'scan/receiveScan/receiveScan'
 /** Waits until the service worker has kept the whole build and serves the page. */
 const buildKept = (page: Page) =>
   page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 20_000 })
+
+/** Signed in, one start online has kept the build, and then the network goes. */
+async function offlineAfterOneStart(page: Page, bo: Backoffice, context: BrowserContext): Promise<void> {
+  await signIn(page, bo)
+  await buildKept(page)
+  await context.setOffline(true)
+}
 
 /** The addresses in the phone's caches, by path. */
 const cachedPaths = (page: Page): Promise<string[]> =>
@@ -93,9 +101,7 @@ test.describe('once a start has kept the build', () => {
     bo,
     context,
   }) => {
-    await signIn(page, bo)
-    await buildKept(page)
-    await context.setOffline(true)
+    await offlineAfterOneStart(page, bo, context)
     await page.reload()
     await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
     await expect(page.locator('[data-entry="收件扫描"]')).toBeVisible()
@@ -112,9 +118,7 @@ test.describe('once a start has kept the build', () => {
     bo,
     context,
   }) => {
-    await signIn(page, bo)
-    await buildKept(page)
-    await context.setOffline(true)
+    await offlineAfterOneStart(page, bo, context)
     bo.world.requests.length = 0
     const fromWorker: string[] = []
     page.on('response', (response) => {
