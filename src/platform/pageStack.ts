@@ -325,7 +325,8 @@ function openInTurn(address: string, open: (page: PageInstance) => void): Promis
     } catch {
       return fail(codeFailure(page.path))
     } finally {
-      waitingOpens.splice(waitingOpens.indexOf(waiting), 1)
+      const at = waitingOpens.indexOf(waiting)
+      if (at >= 0) waitingOpens.splice(at, 1)
     }
     if (waiting.from && !pageStack.includes(waiting.from)) return
     open(page)
