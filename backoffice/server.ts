@@ -52,7 +52,7 @@ function matchingFault(world: World, method: string, pathName: string): Fault | 
 const BUILT_FOR_GOOD = 'public, max-age=31536000, immutable'
 const FILE_NAME = /\/[^/]+\.[a-z0-9]+$/i
 
-export function appFileCaching(appDir: string, filePath: string): string {
+function appFileCaching(appDir: string, filePath: string): string {
   const relative = path.relative(appDir, filePath).split(path.sep)
   return relative[0] === 'assets' ? BUILT_FOR_GOOD : 'no-cache'
 }

@@ -33,8 +33,9 @@ function buildName(): string {
   return (hash >>> 0).toString(36)
 }
 
-setCacheNameDetails({ prefix: CODE_CACHE_PREFIX, precache: buildName(), suffix: '' })
-const thisBuild = `${CODE_CACHE_PREFIX}-${buildName()}`
+const build = buildName()
+setCacheNameDetails({ prefix: CODE_CACHE_PREFIX, precache: build, suffix: '' })
+const thisBuild = `${CODE_CACHE_PREFIX}-${build}`
 const builtPaths = new Set(
   manifest.map(
     (entry) => new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).pathname,

@@ -10,8 +10,7 @@ import { logError } from './log'
 const WORKER_SCRIPT = `${import.meta.env.BASE_URL}sw.js`
 const LOOK_EVERY_MS = 30 * 60 * 1000
 
-const kept = (): boolean =>
-  import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+const kept: boolean = import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error))
 
@@ -38,7 +37,7 @@ function tellBuildRunning(): void {
  * or, at a later start, asks a new build's worker that waits to take over.
  */
 export function keepAppCode(): void {
-  if (!kept()) return
+  if (!kept) return
   const keep = (): void => {
     registerWorker()
     tellBuildRunning()
@@ -55,7 +54,7 @@ export function keepAppCode(): void {
 
 /** Asks whether a new build is served, or fetches the build again when keeping it failed. */
 export function lookForNewVersion(): void {
-  if (!kept() || !registering) return
+  if (!kept || !registering) return
   navigator.serviceWorker
     .getRegistration()
     .then((registration) => {

@@ -10,8 +10,8 @@ export interface LazyCode<T> {
   load(key: string, fetchCode: () => Promise<T>): Promise<T>
 }
 
-export function lazyCode<T>(arrived: Iterable<[string, T]> = []): LazyCode<T> {
-  const ready = new Map<string, T>(arrived)
+export function lazyCode<T>(): LazyCode<T> {
+  const ready = new Map<string, T>()
   const onTheWay = new Map<string, Promise<T>>()
   return {
     ready: (key) => ready.get(key),
