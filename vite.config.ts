@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { checkBuildSettings } from './build/buildSettings.ts'
 import { sourcePosition } from './build/sourcePosition.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
+import { codeFiles } from './build/codeFiles.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -26,6 +27,7 @@ export default defineConfig(({ mode, command }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       iconFontFile(),
+      codeFiles(srcDir),
       // the whole build kept on the phone by a service worker of our own (src/sw.ts)
       VitePWA({
         strategies: 'injectManifest',

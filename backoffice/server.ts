@@ -1,7 +1,7 @@
 // The stand-in back office: one Fastify process serving the carrier's service roles and the built app.
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import { headerMap, installGateway, type Backoffice } from './gateway.ts'
@@ -59,6 +59,27 @@ function appFileCaching(appDir: string, filePath: string): string {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
 
+/** Answers a request as its fault says: late, cut off mid-body, or with the fault's own reply. */
+async function answerFault(
+  fault: Fault | undefined,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  if (!fault) return undefined
+  if (fault.delayMs) await sleep(fault.delayMs)
+  if (fault.drop) {
+    // a reply cut off mid-body; a bare close would be retried by the browser on a kept-alive connection
+    reply.hijack()
+    request.raw.socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"code"',
+    )
+    return reply
+  }
+  if (fault.status !== undefined || fault.body !== undefined)
+    return reply.code(fault.status ?? 200).send(fault.body ?? '')
+  return undefined
+}
+
 export async function createBackoffice(options: ServerOptions = {}): Promise<Backoffice> {
   const settings: Settings = loadSettings()
   const servicePath = servicePathPattern(settings)
@@ -83,7 +104,10 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
 
   app.addHook('onRequest', async (request, reply) => {
     const [pathName, search = ''] = request.url.split('?')
-    if (request.method === 'OPTIONS' || !servicePath.test(pathName)) return
+    if (request.method === 'OPTIONS' || pathName.startsWith(`${CONTROL}/`)) return
+    // the app's own files are not recorded, but faults reach them too (a build cut off on its way)
+    if (!servicePath.test(pathName))
+      return answerFault(matchingFault(world, request.method, pathName), request, reply)
     const record: RecordedRequest = {
       id: world.nextId(),
       at: Date.now(),
@@ -99,20 +123,9 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
     request.recorded = record
     world.requests.push(record)
     const fault = matchingFault(world, request.method, pathName)
-    if (!fault) return
-    if (fault.delayMs) await sleep(fault.delayMs)
-    if (fault.drop) {
-      // a reply cut off mid-body; a bare close would be retried by the browser on a kept-alive connection
-      reply.hijack()
-      request.raw.socket.end(
-        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 512\r\n\r\n{"code"',
-      )
-      return reply
-    }
-    if (fault.status !== undefined || fault.body !== undefined) {
-      record.replyCode = (fault.body as { code?: unknown } | undefined)?.code
-      return reply.code(fault.status ?? 200).send(fault.body ?? '')
-    }
+    if (fault?.status !== undefined || fault?.body !== undefined)
+      record.replyCode = (fault?.body as { code?: unknown } | undefined)?.code
+    return answerFault(fault, request, reply)
   })
 
   // Bodies are known only after parsing; multipart files are kept as their name and size.

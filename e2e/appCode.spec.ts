@@ -5,17 +5,20 @@
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import type { BrowserContext, Page } from '@playwright/test'
+import type { BrowserContext, Page, Route } from '@playwright/test'
 import type { Backoffice } from '../backoffice/gateway.ts'
 import { build, type Plugin } from 'vite'
 import { createBackoffice } from '../backoffice/server.ts'
 import { signedInRecords } from '../backoffice/routes/auth.ts'
-import { test, expect, onPage, signIn, stackedPages, storeRecords, typeLogin } from './fixtures'
+import { test, expect, onPage, received, signIn, stackedPages, storeRecords, typeLogin } from './fixtures'
+import { openPage } from './problemHelpers'
 import { signInAtMarket } from './marketParts'
-import { NEXT_BUILD_PATH } from '../src/platform/appCodeMessages.ts'
 
 const TRANSPORT_FAILURE = '网络请求失败，请检查网络'
 const RECEIVE = 'scan/receiveScan/receiveScan'
+const MAIN = 'order/mainDetail/mainDetail'
+// waits to be dispatched at the first demo outlet
+const TO_DISPATCH = '812345678941'
 
 /** Waits until the service worker has kept the whole build and serves the page. */
 const buildKept = (page: Page) =>
@@ -132,28 +135,53 @@ test.describe('once a start has kept the build', () => {
     await typeLogin(page, '13800000001', 'qorvan123')
     await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
 
-    // the worker answered the build's files alone, and keeps nothing else (but its note of a newer build)
+    // the worker answered the build's files alone, and keeps nothing else (but its records of builds)
     expect(bo.world.requests).toEqual([])
     const kept = await cachedPaths(page)
     expect(kept.length).toBeGreaterThan(100)
     const buildFile = /^\/(assets\/[^/]+|[^/]+\.(html|svg|webmanifest))$/
-    expect(kept.filter((p) => !buildFile.test(p) && p !== `/${NEXT_BUILD_PATH}`)).toEqual([])
+    expect(kept.filter((p) => !buildFile.test(p) && !p.startsWith('/app-code/'))).toEqual([])
     expect(fromWorker.length).toBeGreaterThan(0)
     expect(fromWorker.filter((p) => p !== '/' && !kept.includes(p))).toEqual([])
   })
 })
 
+/** The app's files asked for from now on, with what asked for each: a fetch, a script, a style sheet. */
+function appFileRequests(page: Page): Array<{ path: string; type: string }> {
+  const asked: Array<{ path: string; type: string }> = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (pathname.startsWith('/assets/')) asked.push({ path: pathname, type: request.resourceType() })
+  })
+  return asked
+}
+
+/** Every style sheet of the document came, and one of them is the page's own. */
+async function expectStylesOf(page: Page, chunk: string): Promise<void> {
+  const sheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => ({
+      href: new URL(link.href).pathname,
+      came: !!link.sheet,
+    })),
+  )
+  expect(sheets.filter((sheet) => !sheet.came)).toEqual([])
+  expect(sheets.some((sheet) => sheet.href.startsWith(`/assets/${chunk}-`))).toBe(true)
+}
+
+const DISPATCH = 'scan/dispatchScan/dispatchScan'
+
 test.describe('before the build is kept', () => {
   // the first session of a phone: every page's code comes from the network
   test.use({ serviceWorkers: 'block' })
 
-  test('a page opened with the network off shows the message and no blank page; back online, the next tap opens it once', async ({
+  test('with the network off, a page or a tab says so and stays closed; back online, the next tap opens it whole', async ({
     page,
     bo,
     context,
   }) => {
     await signIn(page, bo)
     await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    const asked = appFileRequests(page)
     await context.setOffline(true)
     const receive = page.locator('[data-entry="收件扫描"]')
     await receive.click()
@@ -164,24 +192,70 @@ test.describe('before the build is kept', () => {
     await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
     await expect(page.locator('.tab-host')).toHaveAttribute('data-tab', 'home')
     expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index'])
+    // nothing but fetches were tried: the browser holds no failed import it could remember
+    expect(asked.length).toBeGreaterThan(0)
+    expect(asked.filter((request) => request.type !== 'fetch')).toEqual([])
 
     await context.setOffline(false)
-    // the code is asked for afresh, and comes late: a second tap meanwhile opens the page once
-    const asked: string[] = []
-    await page.route(/\/assets\/receiveScan-[^/]+\.js$/, async (route) => {
-      asked.push(route.request().url())
-      await new Promise((resolve) => setTimeout(resolve, 700))
-      await route.continue()
-    })
-    await receive.click()
     await receive.click()
     await expect(onPage(page, RECEIVE)).toContainText('收件人：')
-    expect(asked).toHaveLength(1)
-    expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', RECEIVE])
+    await expectStylesOf(page, 'receiveScan')
     await page.goBack()
     await page.getByRole('button', { name: '客户' }).click()
     await expect(page.locator('.tab-host')).toHaveAttribute('data-tab', 'news')
   })
+
+  test('with the connection dropped while the browser believes it is online, the next tap opens the page once it is back', async ({
+    page,
+    bo,
+  }) => {
+    await signIn(page, bo)
+    await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    const asked = appFileRequests(page)
+    const dropped = (route: Route) => route.abort('connectionreset')
+    await page.route(/\/assets\//, dropped)
+    const dispatch = page.locator('[data-entry="派件扫描"]')
+    await dispatch.click()
+    await expect(toast(page)).toContainText(TRANSPORT_FAILURE)
+    await expect(onPage(page, DISPATCH)).toHaveCount(0)
+    expect(asked.length).toBeGreaterThan(0)
+    expect(asked.filter((request) => request.type !== 'fetch')).toEqual([])
+
+    await page.unroute(/\/assets\//, dropped)
+    await dispatch.click()
+    await expect(onPage(page, DISPATCH)).toContainText('派件员：')
+    await expectStylesOf(page, 'BatchScanFrame')
+    expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', DISPATCH])
+  })
+
+  for (const codeHere of [true, false]) {
+    test(`a double tap on 派件扫描 of a main detail opens two scan pages, the code ${codeHere ? 'here' : 'on its way'}`, async ({
+      page,
+      bo,
+    }) => {
+      await openPage(page, bo, MAIN, { orderNo: TO_DISPATCH, tabType: 'dispatch' })
+      const main = onPage(page, MAIN)
+      await main.locator('.van-tab').filter({ hasText: '主单详情' }).click()
+      const button = main.getByTestId('summary').getByRole('button', { name: '派件扫描' })
+      if (codeHere) {
+        await button.click()
+        await expect(onPage(page, DISPATCH)).toHaveCount(1)
+        await page.goBack()
+        await expect(onPage(page, DISPATCH)).toHaveCount(0)
+      } else {
+        // the code comes after both checks have been answered
+        await page.route(/\/assets\/dispatchScan-[^/]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 800))
+          await route.continue()
+        })
+      }
+      const checksBefore = received(bo, '/dispatchScan/scanEwbNo').length
+      await button.dblclick()
+      await expect(onPage(page, DISPATCH)).toHaveCount(2)
+      expect(received(bo, '/dispatchScan/scanEwbNo').length - checksBefore).toBe(2)
+      expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', MAIN, DISPATCH, DISPATCH])
+    })
+  }
 })
 
 // A module of every chunk's import tree stamps the document, so every file of the new build has a name

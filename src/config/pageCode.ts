@@ -1,8 +1,9 @@
 // Every page but the first screen's is its own chunk, fetched when it is first opened: the page stack
 // opens it once the chunk has come (pageCodeWait), and a fetch that fails says so and leaves the screen
 // as it is. A page not built yet shows a plain page with its table title.
-import type { Component } from 'vue'
+import { markRaw, shallowReactive, type Component } from 'vue'
 import { TRANSPORT_FAILURE_TEXT } from '@/platform/http'
+import { importCode } from '@/platform/codeFiles'
 import { lazyCode } from '@/platform/lazyCode'
 import { showToast } from '@/platform/ui'
 import PlainPage from '@/components/PlainPage.vue'
@@ -15,8 +16,9 @@ const modules = {
   ...import.meta.glob('../components/KSelectFilter/index.vue'),
 } as Record<string, () => Promise<PageModule>>
 
-// by page path
+// by page path: the fetches, and the components that came, which the page host's drawing follows
 const pages = lazyCode<Component>()
+const arrived = shallowReactive<Record<string, Component>>({})
 
 /**
  * A page's component: at once when its code has come (or it has none of its own), else the fetch of its
@@ -27,7 +29,9 @@ export function pageCode(path: string, quiet = false): Component | Promise<Compo
   if (ready) return ready
   const load = modules[`../${path}.vue`]
   if (!load) return PlainPage
-  const fetching = pages.load(path, () => load().then((m) => m.default))
+  const fetching = pages.load(path, () =>
+    importCode(`${path}.vue`, load).then((m) => (arrived[path] = markRaw(m.default))),
+  )
   if (quiet) return fetching
   return fetching.catch((error: unknown) => {
     showToast({ title: TRANSPORT_FAILURE_TEXT, icon: 'none', duration: 2000 })
@@ -42,4 +46,4 @@ export function pageCodeWait(path: string): Promise<Component> | null {
 }
 
 /** A page's component once its code has come. */
-export const loadedPage = (path: string): Component | undefined => pages.ready(path)
+export const loadedPage = (path: string): Component | undefined => arrived[path]

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { PageInstance } from '@/platform/pageStack'
+import { flushPromises, mount } from '@vue/test-utils'
+import { reLaunch, type PageInstance } from '@/platform/pageStack'
+import App from '@/App.vue'
 import IndexPage from '@/pages/index/index.vue'
 import LoginPage from '@/pages/auth/login/login.vue'
 import OrgPage from '@/pages/auth/org/org.vue'
@@ -30,5 +32,14 @@ describe('page components', () => {
   it('give a page of the table without code of its own the plain page, with nothing to wait for', () => {
     expect(pageCodeWait('pages/testBle/testBle')).toBeNull()
     expect(resolve('pages/testBle/testBle')).toBe(PlainPage)
+  })
+  it('draw a page put on the stack without waiting for its code once the code has come', async () => {
+    // the stack opens at once here: nothing waits for page code
+    const app = mount(App, { attachTo: document.body })
+    await reLaunch('/pages/tabBar/my/childPage/changePassword?')
+    await expect
+      .poll(async () => (await flushPromises(), app.find('input[placeholder="请输入原密码"]').exists()))
+      .toBe(true)
+    app.unmount()
   })
 })

@@ -15,14 +15,35 @@ export interface BuildRunning {
 /** Each build's files are kept in a cache of their own, named by it; nothing else takes the name. */
 export const CODE_CACHE_PREFIX = 'app-code'
 
-export const isCodeCache = (name: string): boolean => name.startsWith(`${CODE_CACHE_PREFIX}-`)
+/** Each build's cache, and the worker's own records beside them: the app's code, no cache of its data. */
+export const isCodeCache = (name: string): boolean =>
+  name.startsWith(`${CODE_CACHE_PREFIX}-`) || name === WHOLE_BUILDS
 
 /**
- * Where a newly installed build writes its cache's name, for the worker that serves the starts until
- * the new one takes over: a cache of its own, with one record under this path.
+ * The builds kept whole: a cache of its own, with one record a build, written once the build's install
+ * has kept every one of its files. A start is served only a build recorded here.
  */
-export const NEXT_BUILD = `${CODE_CACHE_PREFIX}-next`
-export const NEXT_BUILD_PATH = 'app-code/next-build'
+export const WHOLE_BUILDS = 'app-builds'
+export const WHOLE_BUILDS_PATH = 'app-code/builds/'
 
-/** The app's start address, with or without "index.html"; any query rides along. */
-export const START_PATHS: RegExp[] = [/^\/(index\.html)?$/]
+/**
+ * Where workers of earlier versions look for a newer build, to serve its start and keep its files: a
+ * whole build writes its cache's name there too.
+ */
+export const EARLIER_NOTE = `${CODE_CACHE_PREFIX}-next`
+export const EARLIER_NOTE_PATH = 'app-code/next-build'
+
+export interface WholeBuild {
+  /** The build's cache. */
+  cache: string
+  /** Builds kept later have higher numbers. */
+  seq: number
+  /** The addresses of its files, as kept in its cache. */
+  files: string[]
+}
+
+/** The app's start address under the base path, with or without "index.html", with any query. */
+export function startPaths(base: string): RegExp[] {
+  const escaped = base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return [new RegExp(`^${escaped}(index\\.html)?(\\?.*)?$`)]
+}

@@ -1,6 +1,7 @@
 // The camera barcode view: the rear camera shown in a video inside a host element, its frames read by
 // the barcode decoder. It starts and cancels on request, reports a recognised code once and then
 // rests, and holds the camera only while asked to recognise: a cancel or a close lets it go.
+import { importCode } from './codeFiles'
 import { FramePump } from './barcodeFrames'
 import type { FrameDecoder } from './barcodeDecoder'
 import type { BarcodeFormat, DecodedCode, RgbaFrame } from './barcodeReader'
@@ -73,7 +74,10 @@ const MAX_FRAME_SIDE = 1280
 
 const browserDeps: BrowserCameraDeps = {
   media: () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices),
-  loadDecoder: (filters) => import('./barcodeDecoder').then((m) => m.workerFrameDecoder(filters)),
+  loadDecoder: (filters) =>
+    importCode('platform/barcodeDecoder.ts', () => import('./barcodeDecoder')).then((m) =>
+      m.workerFrameDecoder(filters),
+    ),
 }
 
 function faultOf(error: unknown): { code: string; message: string } {

@@ -160,9 +160,9 @@ describe('a page whose code is on its way', () => {
 
   it('opens nothing when its code cannot be fetched, and the next open fetches it again', async () => {
     const code = codeOnTheWay()
-    const first = navigateTo('/pages/order/order?')
+    const first = expect(navigateTo('/pages/order/order?')).rejects.toHaveProperty('errMsg')
     await code.fail('order')
-    await expect(first).rejects.toHaveProperty('errMsg')
+    await first
     expect(paths()).toEqual(['index'])
     expect(log).toEqual([])
     const second = navigateTo('/pages/order/order?')
@@ -171,12 +171,12 @@ describe('a page whose code is on its way', () => {
     expect(paths()).toEqual(['index', 'order'])
   })
 
-  it('opens once for a second tap while its code is on its way', async () => {
+  it('opens twice for two taps while its code is on its way, as it does with the code here', async () => {
     const code = codeOnTheWay()
     const taps = [navigateTo('/pages/order/order?'), navigateTo('/pages/order/order?')]
     await code.arrive('order')
     await Promise.all(taps)
-    expect(paths()).toEqual(['index', 'order'])
+    expect(paths()).toEqual(['index', 'order', 'order'])
   })
 
   it('keeps call order: a page whose code is here waits for the one asked before it', async () => {
@@ -190,14 +190,38 @@ describe('a page whose code is on its way', () => {
     expect(paths()).toEqual(['index', 'order', 'result'])
   })
 
-  it('opens nothing once the page that asked for it has been left', async () => {
+  it('opens even when the page that asked for it has been left meanwhile', async () => {
     await open(navigateTo, '/pages/auth/org/org?')
     const code = codeOnTheWay()
     const opened = navigateTo('/pages/order/order?')
     navigateBack()
     await code.arrive('order')
     await opened
+    expect(paths()).toEqual(['index', 'order'])
+  })
+
+  it('a failed open lets the next one through in its turn', async () => {
+    const code = codeOnTheWay()
+    const failed = expect(navigateTo('/pages/order/order?')).rejects.toHaveProperty('errMsg')
+    const result = navigateTo('/pages/order/result?')
+    await code.arrive('result')
     expect(paths()).toEqual(['index'])
+    await code.fail('order')
+    await Promise.all([failed, result])
+    expect(paths()).toEqual(['index', 'result'])
+  })
+
+  it('a relaunch closes the opens still waiting before it; one asked after it opens over it', async () => {
+    const code = codeOnTheWay()
+    const before = navigateTo('/pages/order/order?')
+    const relaunched = reLaunch('/pages/auth/org/org?')
+    const after = navigateTo('/pages/order/result?')
+    await code.arrive('result')
+    expect(paths()).toEqual(['index'])
+    await code.arrive('org')
+    await code.arrive('order')
+    await Promise.all([before, relaunched, after])
+    expect(paths()).toEqual(['org', 'result'])
   })
 
   it('a relaunch waits for its own code only, and of two relaunches the later one wins', async () => {

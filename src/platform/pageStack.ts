@@ -163,9 +163,18 @@ function unloadPage(page: PageInstance): void {
 // The bottom page, having no entry it could lose to the back key, gets a spare one while it shows an
 // overlay; the spare stays behind when the overlay closes otherwise, and is then spent by the next
 // back key, which leaves the app as the entry page's back key does.
+// Each entry the app pushes carries its height above the entry the app was opened on, so a move forward
+// (the browser's Forward button) is told from a move back: pages move forward only through the app, so
+// Forward is taken back and changes nothing.
 let ignorePops = 0
 let historyBound = false
 let spareEntry = false
+let entryDepth = 0
+
+const depthOf = (state: unknown): number => {
+  const depth = (state as { qorvanDepth?: unknown } | null)?.qorvanDepth
+  return typeof depth === 'number' ? depth : 0
+}
 
 function historyAvailable(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
@@ -174,11 +183,13 @@ function historyAvailable(): boolean {
 function historyGo(delta: number): void {
   if (!historyAvailable() || delta === 0) return
   ignorePops++
+  entryDepth = Math.max(0, entryDepth + delta)
   window.history.go(delta)
 }
 
 function pushEntry(page: PageInstance): void {
-  window.history.pushState({ qorvanPage: page.id }, '')
+  entryDepth++
+  window.history.pushState({ qorvanPage: page.id, qorvanDepth: entryDepth }, '')
 }
 
 function keepSpareEntry(): void {
@@ -213,10 +224,16 @@ function closeOverlay(page: PageInstance, overlay: Overlay): void {
   overlay.close()
 }
 
-function onPopState(): void {
+function onPopState(event: PopStateEvent): void {
+  const left = entryDepth
+  entryDepth = depthOf(event.state)
   if (ignorePops > 0) {
     ignorePops--
     keepSpareEntry()
+    return
+  }
+  if (entryDepth > left) {
+    historyGo(left - entryDepth)
     return
   }
   const page = topPage()
@@ -232,8 +249,7 @@ function onPopState(): void {
       pushEntry(page)
       if (!takesBackPress(page) && isTop(page)) {
         // none took it after all: the key goes back a page as usual
-        ignorePops++
-        window.history.back()
+        historyGo(-1)
         popPages(1)
       }
     } else popPages(1)
@@ -251,6 +267,7 @@ function onPopState(): void {
 export function bindHistory(): void {
   if (historyBound || !historyAvailable()) return
   historyBound = true
+  entryDepth = depthOf(window.history.state)
   window.addEventListener('popstate', onPopState)
 }
 
@@ -288,55 +305,69 @@ export type PageCodeWait = (path: string) => Promise<unknown> | null
 const pageCodeSlot = replaceable<PageCodeWait>(() => () => null)
 export const usePageCodeWait = pageCodeSlot.use
 
-interface WaitingOpen {
+interface Turn {
+  /** Its code: here, on its way, or not to be had. */
+  state: 'waiting' | 'ready' | 'failed' | 'void'
   path: string
-  /** The page on top when it was asked for: the open is void once that page has left the stack. */
-  from: PageInstance | undefined
+  open: () => void
+  done: () => void
+  failed: (error: NavigationError) => void
 }
 
-// pushes and replacements whose code is on its way, in call order
-const waitingOpens: WaitingOpen[] = []
-let openTurns: Promise<unknown> = Promise.resolve()
-let relaunches = 0
+// opens whose turn has not come yet, in call order: each waits for its own code and for every open
+// asked before it
+const turns: Turn[] = []
 
 const codeFailure = (path: string): NavigationError => ({
   errMsg: `navigate:fail the code of "${path}" could not be fetched`,
 })
 
+function takeTurns(): void {
+  while (turns.length && turns[0].state !== 'waiting') {
+    const turn = turns.shift()!
+    if (turn.state === 'ready') {
+      turn.open()
+      turn.done()
+    } else if (turn.state === 'failed') {
+      logError(__POS__, codeFailure(turn.path).errMsg)
+      turn.failed(codeFailure(turn.path))
+    } else turn.done()
+  }
+}
+
 /**
- * Opens a page at once when its code is here and no open waits before it; otherwise in call order
- * once its code has come. A second open of a page already waiting for its code is dropped (one tap too
- * many), as is one whose asking page has left the stack meanwhile.
+ * Opens a page at once when its code is here and no open waits before it; otherwise in call order once
+ * its code has come. Waiting changes nothing of what opens: the stack ends as it would have, had the code
+ * been here all along.
  */
-function openInTurn(address: string, open: (page: PageInstance) => void): Promise<void> {
-  const page = createInstance(address)
-  if ('errMsg' in page) return fail(page)
+function openInTurn(page: PageInstance, open: () => void): Promise<void> {
   const code = pageCodeSlot.get()(page.path)
-  if (!code && !waitingOpens.length) {
-    open(page)
+  if (!code && !turns.length) {
+    open()
     return Promise.resolve()
   }
-  if (waitingOpens.some((w) => w.path === page.path)) return Promise.resolve()
-  const waiting: WaitingOpen = { path: page.path, from: topPage() }
-  waitingOpens.push(waiting)
-  const turn = openTurns.then(async () => {
-    try {
-      await code
-    } catch {
-      return fail(codeFailure(page.path))
-    } finally {
-      const at = waitingOpens.indexOf(waiting)
-      if (at >= 0) waitingOpens.splice(at, 1)
+  return new Promise<void>((resolve, reject) => {
+    const turn: Turn = {
+      state: code ? 'waiting' : 'ready',
+      path: page.path,
+      open,
+      done: resolve,
+      failed: reject,
     }
-    if (waiting.from && !pageStack.includes(waiting.from)) return
-    open(page)
+    turns.push(turn)
+    const settle = (state: 'ready' | 'failed') => () => {
+      if (turn.state === 'waiting') turn.state = state
+      takeTurns()
+    }
+    code?.then(settle('ready'), settle('failed'))
+    takeTurns()
   })
-  openTurns = turn.catch(() => undefined)
-  return turn
 }
 
 export function navigateTo(address: string): Promise<void> {
-  return openInTurn(address, (page) => {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  return openInTurn(page, () => {
     hidePage(topPage())
     pageStack.push(page)
     if (historyAvailable() && pageStack.length > 1) pushEntry(page)
@@ -344,31 +375,29 @@ export function navigateTo(address: string): Promise<void> {
 }
 
 export function redirectTo(address: string): Promise<void> {
-  return openInTurn(address, (page) => {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  return openInTurn(page, () => {
     const old = pageStack.pop()
     if (old) unloadPage(old)
     pageStack.push(page)
   })
 }
 
-/** Closes every page and opens this one alone: it waits for its own code only, and a later relaunch wins. */
+/**
+ * Closes every page and opens this one alone. The opens asked before it, still waiting, would be closed
+ * by it: they open nothing, and it waits for its own code only.
+ */
 export function reLaunch(address: string): Promise<void> {
   const page = createInstance(address)
   if ('errMsg' in page) return fail(page)
-  const asked = ++relaunches
-  const open = (): void => {
-    if (asked !== relaunches) return
+  for (const turn of turns) turn.state = 'void'
+  return openInTurn(page, () => {
     const depth = pageStack.length - 1
     while (pageStack.length) unloadPage(pageStack.pop()!)
     pageStack.push(page)
     if (depth > 0) historyGo(-depth)
-  }
-  const code = pageCodeSlot.get()(page.path)
-  if (!code) {
-    open()
-    return Promise.resolve()
-  }
-  return code.then(open, () => fail(codeFailure(page.path)))
+  })
 }
 
 /** The page table declares no tab pages, so a tab switch always fails. */
@@ -439,8 +468,8 @@ export function appVisibilityChanged(visible: boolean): void {
 /** Empties the stack without hooks; for tests. */
 export function resetPageStack(): void {
   pageStack.splice(0, pageStack.length)
-  waitingOpens.splice(0, waitingOpens.length)
-  openTurns = Promise.resolve()
+  turns.splice(0, turns.length)
   ignorePops = 0
   spareEntry = false
+  entryDepth = 0
 }

@@ -16,11 +16,13 @@ type TabKey = 'home' | 'order' | 'news' | 'my'
 export type BarKey = TabKey | 'scan'
 type ChunkTab = Exclude<TabKey, 'home'>
 
-const TAB_PAGES: Readonly<Record<ChunkTab, string>> = {
-  order: 'pages/order/list',
-  news: 'pages/tabBar/news/news',
-  my: 'pages/tabBar/my/my',
-}
+// each tab's component, by its name, and its page
+const TAB_CONTENT = {
+  order: { name: 'Order', page: 'pages/order/list' },
+  news: { name: 'News', page: 'pages/tabBar/news/news' },
+  my: { name: 'My', page: 'pages/tabBar/my/my' },
+} as const satisfies Record<ChunkTab, { name: string; page: string }>
+type TabComponentName = (typeof TAB_CONTENT)[ChunkTab]['name']
 
 export interface HomeTab {
   cancelClick(): void
@@ -60,17 +62,19 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   }
 
   /** The components of the tabs whose code has come. */
-  const tabs = shallowReactive<Partial<Record<ChunkTab, Component>>>({})
+  const tabs = shallowReactive<Partial<Record<TabComponentName, Component>>>({})
 
   /** Nothing to wait for when the tab's code is here; else its fetch, which tells of a failure unless quiet. */
   function tabCodeWait(key: TabKey, quiet = false): Promise<unknown> | null {
-    if (key === 'home' || tabs[key]) return null
-    const code = pageCode(TAB_PAGES[key], quiet)
+    if (key === 'home') return null
+    const { name, page } = TAB_CONTENT[key]
+    if (tabs[name]) return null
+    const code = pageCode(page, quiet)
     if (!(code instanceof Promise)) {
-      tabs[key] = markRaw(code)
+      tabs[name] = markRaw(code)
       return null
     }
-    return code.then((component) => (tabs[key] = markRaw(component)))
+    return code.then((component) => (tabs[name] = markRaw(component)))
   }
 
   // the tab last tapped, so a tab whose code comes late does not take over from a later choice
