@@ -2,7 +2,7 @@
 // with the network gone, while back-office requests still go to the network alone; before it is kept, a
 // page whose code cannot be fetched says so and opens at the next tap; a new build served while the app
 // is open takes over at the next start.
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import type { BrowserContext, Page, Route } from '@playwright/test'
@@ -152,6 +152,17 @@ function appFileRequests(page: Page): Array<{ path: string; type: string }> {
   page.on('request', (request) => {
     const { pathname } = new URL(request.url())
     if (pathname.startsWith('/assets/')) asked.push({ path: pathname, type: request.resourceType() })
+    test('with the network off, the start address with a query opens the app', async ({
+      page,
+      bo,
+      context,
+    }) => {
+      await offlineAfterOneStart(page, bo, context)
+      for (const address of ['/?from=sms', '/index.html?from=sms&x=1']) {
+        await page.goto(address)
+        await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+      }
+    })
   })
   return asked
 }
@@ -258,15 +269,45 @@ test.describe('before the build is kept', () => {
   }
 })
 
-// A module of every chunk's import tree stamps the document, so every file of the new build has a name
-// the old one does not have.
-const nextBuild: Plugin = {
-  name: 'next-build',
+// A module of every chunk's import tree stamps the document, so every file of a new build has a name
+// the others do not have.
+const stampedBuild = (stamp: string): Plugin => ({
+  name: 'stamped-build',
   transform(code, id) {
     if (id.endsWith('/src/platform/pageStack.ts'))
-      return `${code}\ndocument.documentElement.dataset.build = 'next'\n`
+      return `${code}\ndocument.documentElement.dataset.build = '${stamp}'\n`
   },
-}
+})
+
+/** Writes a new build where the stand-in serves the app from. */
+const buildInto = (served: string, stamp: string) =>
+  build({
+    root: process.cwd(),
+    mode: 'sandbox',
+    logLevel: 'silent',
+    build: { outDir: served, emptyOutDir: true },
+    plugins: [stampedBuild(stamp)],
+  })
+
+/** Comes to the front, which looks for a new version, and tells how the new build's install ended. */
+const lookAndInstall = (page: Page): Promise<string> =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!
+    const ended = new Promise<string>((resolve) =>
+      registration.addEventListener(
+        'updatefound',
+        () => {
+          const worker = registration.installing!
+          worker.addEventListener('statechange', () => {
+            if (worker.state === 'installed' || worker.state === 'redundant') resolve(worker.state)
+          })
+        },
+        { once: true },
+      ),
+    )
+    document.dispatchEvent(new Event('visibilitychange'))
+    return ended
+  })
 
 test.describe('a new build', () => {
   test.use({ serviceWorkers: 'allow' })
@@ -298,13 +339,7 @@ test.describe('a new build', () => {
       const address = onPage(page, 'address/addressSearch').locator('textarea, input').first()
       await address.fill('广东省深圳市南山区科技园')
 
-      await build({
-        root: process.cwd(),
-        mode: 'sandbox',
-        logLevel: 'silent',
-        build: { outDir: served, emptyOutDir: true },
-        plugins: [nextBuild],
-      })
+      await buildInto(served, 'next')
       const newFiles = readdirSync(path.join(served, 'assets')).map((f) => `/assets/${f}`)
       // the receive page's code of the open build is no longer served
       expect(oldReceive).toBeDefined()
@@ -343,4 +378,68 @@ test.describe('a new build', () => {
       await bo.app.close()
     }
   })
+  // the build's install breaks off on one of its chunks, or finds one missing on the server
+  const spoilings: Array<[string, (bo: Backoffice, file: string) => () => void]> = [
+    [
+      'cut part-way',
+      (bo, file) => {
+        bo.world.faults.push({ path: file, drop: true, times: 0 })
+        return () => (bo.world.faults = [])
+      },
+    ],
+    [
+      'with a file missing on the server',
+      (_bo, file) => {
+        const kept = readFileSync(path.join(served, file))
+        rmSync(path.join(served, file))
+        return () => writeFileSync(path.join(served, file), kept)
+      },
+    ],
+  ]
+  for (const [label, spoil] of spoilings) {
+    test(`a new build ${label} is never started; the next look keeps it`, async ({ page, context }) => {
+      test.setTimeout(90_000)
+      const bo = await createBackoffice({ appDir: served })
+      const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
+      try {
+        await page.goto(`${url}/blank.html`)
+        await storeRecords(page, signedInRecords(bo.world, '13800000001', 0))
+        await page.goto(url)
+        await buildKept(page)
+        await buildInto(served, 'next')
+        expect(await lookAndInstall(page)).toBe('installed')
+
+        await buildInto(served, 'third')
+        const dispatchFile = readdirSync(path.join(served, 'assets')).find((f) =>
+          /^dispatchScan-.*\.js$/.test(f),
+        )!
+        const mend = spoil(bo, `/assets/${dispatchFile}`)
+        expect(await lookAndInstall(page)).toBe('redundant')
+        // the running app goes on
+        await page.locator('[data-entry="派件地址查询"]').click()
+        await expect(onPage(page, 'address/addressSearch')).toContainText('查询结果')
+
+        // the next start runs the whole build waiting, and so does a start without the network
+        await page.reload()
+        await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+        await context.setOffline(true)
+        await page.reload()
+        await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+        await page.locator('[data-entry="派件扫描"]').click()
+        await expect(onPage(page, DISPATCH)).toContainText('派件员：')
+        await page.goBack()
+
+        // back online with the build served whole, the next look keeps it, and the start after runs it
+        await context.setOffline(false)
+        mend()
+        expect(await lookAndInstall(page)).toBe('installed')
+        await page.reload()
+        await expect(page.locator('html')).toHaveAttribute('data-build', 'third')
+        await page.locator('[data-entry="派件扫描"]').click()
+        await expect(onPage(page, DISPATCH)).toContainText('派件员：')
+      } finally {
+        await bo.app.close()
+      }
+    })
+  }
 })
