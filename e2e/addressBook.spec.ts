@@ -1,9 +1,22 @@
 // The address book and the address form of waybill entry, against the stand-in.
-import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { ledgerArea } from '../backoffice/ledger.ts'
+import {
+  test,
+  expect,
+  expectEverySignAccepted,
+  openPages,
+  pageQuery,
+  received,
+  signIn,
+  type RunningBackoffice,
+} from './fixtures'
+import { signInAtMarket } from './marketParts'
 import { onPage, openEntry, pickOption, stored } from './orderEntry'
 
 const SAVE = '/app/addressBook/save'
 const BOOK = '/app/addressBook/page'
+const LOOKUP = '/web/waybill/common/queryOutOfRange'
 const SHOTS = process.env.SHOTS
 
 test('the address form: its rules, the cascading regions, the parsed detail address and the save', async ({
@@ -103,17 +116,84 @@ test('the book pages on at its bottom, and refuses to delete the entry in use', 
   expectEverySignAccepted(bo)
 })
 
-test('a receiver in a blind area stays on the book with the service’s reason', async ({ page, bo }) => {
-  await signIn(page, bo)
-  const entry = await openEntry(page)
-  await entry.locator('[data-party="consignee"]').getByRole('button', { name: '地址簿' }).click()
-  const book = onPage(page, 'address/address')
+const BLIND = '该地址为盲区,暂无派送网点'
+
+/** Finds 岳麓山庄, the book's receiver in a blind area, and taps it. */
+async function chooseBlindReceiver(book: Locator): Promise<void> {
   await book.locator('input.address-book__input').fill('岳麓')
   await book.getByRole('button', { name: '搜索' }).click()
   await expect(book.locator('.address-book__card')).toHaveCount(1)
   await book.locator('.address-book__card').click()
-  await expect(page.getByText('该地址为盲区,暂无派送网点')).toBeVisible()
-  await expect(book).toBeVisible()
-  expect(await stored(page, 'consignee')).toBeNull()
-  expect(await stored(page, 'outRangeInfo')).toBeNull()
-})
+}
+
+// Each road to a receiver in a blind area ends where it began, with the service's reason.
+const blindRoads: Array<[road: string, go: (page: Page, bo: RunningBackoffice) => Promise<Locator>]> = [
+  [
+    'the outlet book',
+    async (page, bo) => {
+      await signIn(page, bo)
+      const entry = await openEntry(page)
+      await entry.locator('[data-party="consignee"]').getByRole('button', { name: '地址簿' }).click()
+      const book = onPage(page, 'address/address')
+      await chooseBlindReceiver(book)
+      return book
+    },
+  ],
+  [
+    'the address form',
+    async (page, bo) => {
+      await signIn(page, bo)
+      const entry = await openEntry(page)
+      await entry.getByText('点击这里可以维护收件人信息').click()
+      const form = onPage(page, 'address/addressAdd')
+      await form.getByPlaceholder('请选择省市区').click()
+      await pickOption(page, '湖南省', '长沙市', '岳麓区')
+      await form.getByPlaceholder('请输入姓名').fill('韩雪')
+      await form.getByPlaceholder('请输入联系方式').fill('13900000049')
+      await form.getByPlaceholder('请输入详细地址').fill('麓山路1号')
+      await form.getByRole('button', { name: '确定' }).click()
+      return form
+    },
+  ],
+  [
+    'the market book',
+    async (page, bo) => {
+      await signInAtMarket(page, bo)
+      await page.goto('/?open=order/orderMarket')
+      await onPage(page, 'order/orderMarket')
+        .locator('[data-party="consignee"]')
+        .getByRole('button', { name: '地址簿' })
+        .click()
+      const book = onPage(page, 'address/addressMarket')
+      await chooseBlindReceiver(book)
+      return book
+    },
+  ],
+  [
+    'an order re-entered',
+    async (page, bo) => {
+      ledgerArea(bo.world).waybills.get('812345678908')!.consignee.fullAddress = '湖南省长沙市岳麓区麓山路1号'
+      await signIn(page, bo)
+      await openPages(page, 'order/order', { orderNo: 'DD20260101000008', init: '1' })
+      const entry = onPage(page, 'order/order')
+      await expect.poll(() => received(bo, LOOKUP).length).toBe(1)
+      await expect.poll(() => pageQuery(page, 'order/order')).toMatchObject({ init: '1' })
+      return entry
+    },
+  ],
+]
+
+for (const [road, go] of blindRoads) {
+  test(`a receiver in a blind area through ${road} is refused with the service’s reason`, async ({
+    page,
+    bo,
+  }) => {
+    const stays = await go(page, bo)
+    await expect(page.locator('.van-toast').filter({ hasText: BLIND })).toBeVisible()
+    await expect(stays).toBeVisible()
+    expect(await stored(page, 'consignee')).toBeNull()
+    expect(await stored(page, 'outRangeInfo')).toBeNull()
+    expect(received(bo, SAVE)).toHaveLength(0)
+    expect(received(bo, LOOKUP)).toHaveLength(1)
+  })
+}

@@ -5,7 +5,7 @@ import { onPage } from './orderEntry'
 const SHOTS = process.env.SHOTS
 const LOOKUP = '/web/waybill/common/queryOutOfRange'
 
-test('looks up an address: empty, found, a blind area on a failure, and nothing stored', async ({
+test('looks up an address: empty, found, a blind area, a failure, and nothing stored', async ({
   page,
   bo,
 }) => {
@@ -35,12 +35,17 @@ test('looks up an address: empty, found, a blind area on a failure, and nothing 
     t: expect.any(Number),
   })
 
-  // an address the service cannot deliver to, answered without a result, leaves the answer as it was
+  // an address the service cannot deliver to is refused with its reason, and the page says so
   await search.getByPlaceholder('请输入详细地址').fill('湖南省长沙市岳麓区麓山路1号')
   await query.click()
-  await expect.poll(() => received(bo, LOOKUP).length).toBe(2)
-  await expect(result).toHaveValue('目的网点:深圳龙岗营业部')
+  await expect(result).toHaveValue('当前查询地址在盲区,暂不支持派送!')
+  await expect(page.locator('.van-toast').filter({ hasText: '该地址为盲区,暂无派送网点' })).toBeVisible()
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/address-search-blind.png` })
 
+  // a request that fails on the way reads the same
+  await search.getByPlaceholder('请输入详细地址').fill('广东省深圳市龙岗区五和大道3号')
+  await query.click()
+  await expect(result).toHaveValue('目的网点:深圳龙岗营业部')
   // checked before the failure, which never reaches the gateway's checks
   expectEverySignAccepted(bo)
   bo.world.faults.push({ path: LOOKUP, times: 1, status: 502 })

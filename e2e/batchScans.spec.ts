@@ -1,5 +1,6 @@
 // The send, arrive and dispatch scans in Chromium against the stand-in, and one waybill's whole road.
 import type { Page } from '@playwright/test'
+import { SCAN_LIST_MIN_HEIGHT } from '../src/components/KScan/scanLayout.ts'
 import { test, expect, expectEverySignAccepted, received, signIn, stored, typeLogin } from './fixtures'
 import {
   ARRIVE,
@@ -10,10 +11,12 @@ import {
   expectNumbersOnOneLine,
   footer,
   openFromHome,
+  rows,
   typeNumber,
   waybillAtStandIn,
 } from './scanPages'
 
+const SHOTS = process.env.SHOTS
 const bodyOf = <T = Record<string, unknown>>(r: { body: unknown }) => r.body as T
 type Batch = { ewbNoList: Array<Record<string, unknown>> }
 
@@ -240,3 +243,43 @@ test('one waybill received, sent, arrived and dispatched moves along its stages 
   expect(waybill.track.at(-1)?.msg).toBe('【深圳龙岗营业部】派件中，派件员：王强')
   expectEverySignAccepted(bo)
 })
+
+// The list under the scan header takes what the window leaves, but a window too short for that (a phone
+// held sideways) keeps room for a few rows and scrolls the page, the footer button held on screen.
+const windows: Array<[label: string, size: { width: number; height: number }, scrolls: boolean]> = [
+  ['sideways', { width: 844, height: 390 }, true],
+  ['upright', { width: 390, height: 844 }, false],
+]
+for (const [label, size, scrolls] of windows) {
+  test(`held ${label}, the receive list shows its rows and "收件" is in reach`, async ({ page, bo }) => {
+    const numbers = ['812345678911', '812345678915', '81234567891200000001']
+    await page.setViewportSize(size)
+    await signIn(page, bo)
+    const shown = await openFromHome(page, '收件扫描', RECEIVE)
+    for (const no of numbers) await typeNumber(page, no)
+    await expectListed(shown, [...numbers].reverse())
+
+    const list = (await shown.getByTestId('scan-list').boundingBox())!
+    expect(list.height).toBeGreaterThanOrEqual(SCAN_LIST_MIN_HEIGHT)
+    const heights = await rows(shown).evaluateAll((all) => all.map((r) => r.getBoundingClientRect().height))
+    for (const height of heights) expect(height).toBeGreaterThan(30)
+    const button = (await footer(shown).boundingBox())!
+    expect(button.y + button.height).toBeLessThanOrEqual(size.height)
+    const body = shown.locator('.page-frame__body')
+    expect(await body.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(scrolls)
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/receive-scan-${label}.png` })
+
+    // a row is within the user's reach: it can be taken out, and the rest go up
+    await rows(shown).first().getByRole('button', { name: '删除' }).click()
+    await expectListed(shown, ['812345678915', '812345678911'])
+    if (scrolls) {
+      await body.evaluate((b) => b.scrollTo(0, b.scrollHeight))
+      const last = (await rows(shown).last().boundingBox())!
+      expect(last.y + last.height).toBeLessThanOrEqual((await footer(shown).boundingBox())!.y)
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/receive-scan-${label}-scrolled.png` })
+    }
+    await footer(shown).click()
+    await expect(page.getByText('上传成功')).toBeVisible()
+    await expect(rows(shown)).toHaveCount(0)
+  })
+}

@@ -27,10 +27,8 @@ export function register({ gateway, world }: Backoffice): void {
     request: open.queryOutOfRange,
     handler: ({ body }) => {
       const answer = outOfRange(area(), body)
-      // no result with a reason, as the service answers an address it cannot deliver
-      return 'result' in answer
-        ? ok(answer.result)
-        : { code: 200, success: false, msg: answer.msg, result: null }
+      // an address it cannot deliver (a blind area, no address, no place) is refused with the reason
+      return 'result' in answer ? ok(answer.result) : notice(answer.msg)
     },
   })
 

@@ -14,7 +14,8 @@ import { useReturnPage } from '@/pages/printTag/return/returnPage'
 import { useSignedCopyPage } from '@/pages/printTag/signedCopy/signedCopyPage'
 import { useChildrenPage } from '@/pages/printTag/children/childrenPage'
 import { NETWORK_FAILURE_TEXT, NO_PRINTER_TEXT, PRINTED_TEXT, PRINTER_FAILURE_TEXT } from './printRun'
-import { SCAN_HEADER_HEIGHT, shortPrintTime, type PrintPage } from './printPage'
+import { SCAN_HEADER_HEIGHT } from '@/components/KScan/scanLayout'
+import { shortPrintTime, type PrintPage } from './printPage'
 
 // 2026-03-05 08:09:10 local time
 useFixedClock(new Date(2026, 2, 5, 8, 9, 10).getTime() / 1000)

@@ -6,6 +6,7 @@ import dayjs from 'dayjs'
 import { printLookup } from '@/api/print'
 import type { PrintableItem, PrintLookupResult } from '@/api/printTypes'
 import type { ScanEvent } from '@/components/KScan/kScan'
+import { scanListHeight } from '@/components/KScan/scanLayout'
 import { nowMs } from '@/platform/clock'
 import { getDeviceInfo } from '@/platform/device'
 import { onLoad, onShow } from '@/platform/pageHooks'
@@ -23,8 +24,6 @@ import {
   type PrintScanner,
 } from './printRun'
 
-/** The scan header's height; the list takes the window less it and less the page's own bars. */
-export const SCAN_HEADER_HEIGHT = 295
 const TOAST_MS = 2000
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 const DEVICE_MANAGE = 'printTag/deviceManage/deviceManage'
@@ -201,7 +200,7 @@ export function usePrintPage<Extra extends object = object>(options: PrintPageOp
 
   onMounted(() => {
     state.height = getDeviceInfo().windowHeight
-    state.contentHeight = state.height - SCAN_HEADER_HEIGHT - options.barsHeight
+    state.contentHeight = scanListHeight(state.height, options.barsHeight)
     readPrinter()
   })
 

@@ -87,6 +87,18 @@ describe('opening the page', () => {
     expect(testUi.current.loading).toBe(false)
   })
 
+  it('a receiver the service refuses keeps the outlet stored before, with the service’s reason', async () => {
+    setStored('setdispatchSiteCode', { dispatchSiteCode: 'SZ0001', dispatchSiteName: '深圳南山营业部' })
+    http.answer(LOOKUP, { statusCode: 200, data: { code: 500, msg: '该地址为盲区,暂无派送网点' } })
+    await open()
+    expect(getStored('serviceModeInfo')).toMatchObject({ deliverTypeCode: 'DELIVERY' })
+    expect(getStored('setdispatchSiteCode')).toEqual({
+      dispatchSiteCode: 'SZ0001',
+      dispatchSiteName: '深圳南山营业部',
+    })
+    expect(testUi.current.toasts.map((t) => t.title)).toEqual(['该地址为盲区,暂无派送网点'])
+  })
+
   it('restores a special car stored without a range at 08:00 to 09:00, with two lookups', async () => {
     const page = await open({
       serviceTypeCode: 'DELIVERY',

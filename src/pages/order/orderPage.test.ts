@@ -256,11 +256,16 @@ describe('re-entering an order', () => {
     expect(topPage()!.query).toEqual({ orderNo: 'DD1', init: '2', returnUrl: 'index/index' })
   })
 
-  it('stays where it is when the order query fails', async () => {
-    http.answer(P.order, { statusCode: 200, data: { code: 500, msg: '订单不存在' } })
+  it.each([
+    ['the order query fails', P.order, '订单不存在'],
+    ['the receiver lies in a blind area', P.lookup, '该地址为盲区,暂无派送网点'],
+  ])('stays where it is when %s, with the service’s reason', async (_label, path, reason) => {
+    http.answer(path, { statusCode: 200, data: { code: 500, msg: reason } })
     await open({ orderNo: 'DD9', init: '1' })
     expect(topPage()!.query).toEqual({ orderNo: 'DD9', init: '1' })
     expect(getStored('serviceModeInfo')).toMatchObject({ serviceTypeCode: 'DELIVERY' })
+    expect(getStored('consignee')).toBe(false)
+    expect(testUi.current.toasts.map((t) => t.title)).toContain(reason)
   })
 
   it('loads nothing of an answer whose code is not the text "200", and goes on as usual', async () => {
