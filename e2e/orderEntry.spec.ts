@@ -3,8 +3,6 @@ import { test, expect, expectEverySignAccepted, openPages, received, signIn } fr
 import {
   enterWaybill,
   fillGoods,
-  fillIncrement,
-  fillPayment,
   chooseFromBook,
   onPage,
   openEntry,
@@ -110,12 +108,7 @@ test('the saved waybill’s main detail shows the quoted total and the declared 
   bo,
 }) => {
   await signIn(page, bo)
-  const entry = await openEntry(page)
-  await chooseFromBook(page, 'sender', '深圳鲜达食品有限公司')
-  await chooseFromBook(page, 'consignee', '陈强')
-  await fillGoods(page)
-  await fillIncrement(page, '2000')
-  await fillPayment(page, '到付', '30')
+  const entry = await enterWaybill(page, '2000', '到付')
   await entry.getByRole('button', { name: '成本计算' }).click()
   await expect(entry.locator('.order__amount')).toHaveText('47.00')
   await entry.getByRole('button', { name: '提交' }).click()
