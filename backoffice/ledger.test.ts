@@ -13,6 +13,7 @@ import {
   type ScanInput,
   type WaybillStage,
 } from './ledger.ts'
+import { TODAY } from './listWindow.ts'
 import { pendingOrders } from './pendingOrders.ts'
 import { createBackoffice } from './server.ts'
 
@@ -35,8 +36,8 @@ describe('seeded ledger', () => {
     Object.entries(demoFigures).flatMap(([orgCode, figures]) =>
       Object.entries(figures).map(([stage, figure]) => [orgCode, figure, stage as WaybillStage] as const),
     ),
-  )('%s holds %s waybills at "%s"', (orgCode, figure, stage) => {
-    expect(countWaybills(ledger, orgCode, stage)).toBe(figure)
+  )('%s holds %s waybills of today at "%s"', (orgCode, figure, stage) => {
+    expect(countWaybills(ledger, orgCode, stage, TODAY)).toBe(figure)
   })
 
   it.each([

@@ -5,6 +5,7 @@
 import type { TrackScanRecord, WaybillKind, WaybillProblemItem } from '../src/api/generalTypes.ts'
 import { demoFigures, seedWaybills, backlogParties, type WaybillSeed } from './fixtures/ledger.ts'
 import { outlets } from './fixtures/users.ts'
+import { inWindow, TODAY } from './listWindow.ts'
 import { defineArea } from './world.ts'
 
 /** The stage a waybill is in, named as the app shows it. */
@@ -256,8 +257,16 @@ export function listWaybills(ledger: Ledger, orgCode: string, stage: OutletStage
   return [...ledger.waybills.values()].filter((w) => stageAt(w, orgCode) === stage)
 }
 
-export function countWaybills(ledger: Ledger, orgCode: string, stage: OutletStage): number {
-  return listWaybills(ledger, orgCode, stage).length
+/** How many waybills stand at a stage for an outlet, entered within a list window (any time without one). */
+export function countWaybills(
+  ledger: Ledger,
+  orgCode: string,
+  stage: OutletStage,
+  timeType = '',
+  now = new Date(),
+): number {
+  const inTime = inWindow(timeType, now)
+  return listWaybills(ledger, orgCode, stage).filter((w) => inTime(w.waybillTime)).length
 }
 
 export interface ScanInput {
@@ -433,8 +442,8 @@ export const worldTime = (day: WorldDay, minutes: number): Date =>
   new Date(day.start.getTime() + worldMinutesMs(day, minutes))
 
 /**
- * The seeded waybills, topped up with plain ones until each demo outlet holds its demo figure of each
- * stage that a home counter shows.
+ * The seeded waybills, topped up with plain ones of today until each demo outlet holds its demo figure of
+ * each stage that a home counter shows, in the counters' window (today).
  */
 export function seededLedger(now = new Date()): Ledger {
   const ledger = emptyLedger()
@@ -444,7 +453,7 @@ export function seededLedger(now = new Date()): Ledger {
   let n = 0
   for (const [orgCode, figures] of Object.entries(demoFigures)) {
     for (const [stage, figure] of Object.entries(figures) as Array<[WaybillStage, number]>) {
-      for (let missing = figure - countWaybills(ledger, orgCode, stage); missing > 0; missing--) {
+      for (let missing = figure - countWaybills(ledger, orgCode, stage, TODAY, now); missing > 0; missing--) {
         const [sender, consignee] = backlogParties(n++)
         plant(
           ledger,

@@ -12,7 +12,8 @@ import {
   type LedgerWaybill,
   type Refusal,
 } from './ledger.ts'
-import { orderIdOf } from './records.ts'
+import { fieldText } from './gateway.ts'
+import { listFilter, orderIdOf } from './records.ts'
 import { defineArea } from './world.ts'
 
 export interface PendingOrder extends PendingOrderSeed {
@@ -42,6 +43,17 @@ export type OrdersArea = ReturnType<typeof ordersArea>
 
 export const waitingAt = (area: OrdersArea, orgCode: string): PendingOrder[] =>
   area.orders.filter((o) => o.waiting && o.orgCode === orgCode)
+
+/**
+ * The orders waiting at an outlet that a body lets through: the pending list's filter and order number,
+ * or the window of the home badge's total.
+ */
+export function waitingFor(area: OrdersArea, orgCode: string, body: Record<string, unknown>): PendingOrder[] {
+  const search = fieldText(body.orderNo).trim()
+  return waitingAt(area, orgCode)
+    .filter(listFilter(body))
+    .filter((o) => !search || o.orderNo.includes(search))
+}
 
 /** An order as the pending list sends it. */
 export function pendingRow(order: PendingOrder): PendingOrderItem {

@@ -3,13 +3,12 @@
 import type { OrderListItem, OrderListPage } from '../src/api/recordsTypes.ts'
 import { fieldText } from './gateway.ts'
 import { listWaybills, type Ledger, type LedgerWaybill, type OutletStage } from './ledger.ts'
+import { inWindow } from './listWindow.ts'
 
 /** The filter's product types as product codes: 冷链零担, 冷链特惠, 市场件. */
 const PRODUCT_CODES: Readonly<Record<string, string>> = { '1': '1', '2': '3', '3': 'MARKET' }
 /** The filter's service modes as service codes: 派送, 自提. */
 const SERVICE_CODES: Readonly<Record<string, string>> = { '1': 'DELIVERY', '2': 'SELF_PICK' }
-/** The filter's times as days back, today counting as one: 今日, 3日内, 7日内. */
-const TIME_DAYS: Readonly<Record<string, number>> = { '1': 1, '2': 3, '3': 7 }
 
 /** What the filter looks at of a waybill or an order. */
 export interface Filterable {
@@ -19,20 +18,15 @@ export interface Filterable {
   waybillTime: string
 }
 
-const timeOf = (stamp: string): number => new Date(stamp.replace(' ', 'T')).getTime()
-
 /** The rows a list body's productType, serviceType and timeType let through; an empty choice takes all. */
 export function listFilter(body: Record<string, unknown>, now = new Date()): (row: Filterable) => boolean {
   const product = fieldText(body.productType)
   const service = fieldText(body.serviceType)
-  const days = TIME_DAYS[fieldText(body.timeType)]
-  const since = days
-    ? new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1)).getTime()
-    : -Infinity
+  const inTime = inWindow(fieldText(body.timeType), now)
   return (row) =>
     (!product || row.productTypeCode === PRODUCT_CODES[product]) &&
     (!service || row.serviceTypeCode === SERVICE_CODES[service]) &&
-    timeOf(row.waybillTime) >= since
+    inTime(row.waybillTime)
 }
 
 /** Newest first; rows of one moment by number, the later issued first. */

@@ -35,14 +35,23 @@ const statusFor = (waybill: LedgerWaybill, orgCode: string): string =>
 export const signTimeOf = (waybill: LedgerWaybill): string =>
   [...waybill.scans].reverse().find((s) => s.kind === 'sign')?.scanTime ?? ''
 
+/**
+ * Of the saved record's cost items (type 1 the form's own values, type 2 the quotation's rows): the quoted
+ * total, the type-2 items added in hundredths, and the declared value, the type-1 "SM" item.
+ */
+function costsOf(saved: Record<string, unknown>): { cost: number; suppCost: number } {
+  const listed = recordOf(saved.cost).costItems
+  const items = Array.isArray(listed) ? listed.map(recordOf) : []
+  const quoted = items.filter((item) => Number(item.costType) === 2)
+  const cents = quoted.reduce((sum, item) => sum + Math.round(numberOf(item.cost) * 100), 0)
+  const declared = items.find((item) => Number(item.costType) === 1 && item.costCode === 'SM')
+  return { cost: cents / 100, suppCost: numberOf(declared?.cost) }
+}
+
 function summaryOf(waybill: LedgerWaybill): Required<WaybillSummaryFields> {
   const saved = recordOf(waybill.saved)
   const charge = recordOf(saved.charge)
   const service = recordOf(saved.service)
-  const costItems = recordOf(saved.cost).costItems
-  const cost = Array.isArray(costItems)
-    ? costItems.reduce((sum, item) => sum + numberOf(recordOf(item).cost), 0)
-    : 0
   return {
     signTime: signTimeOf(waybill),
     waybillTime: waybill.waybillTime,
@@ -53,8 +62,7 @@ function summaryOf(waybill: LedgerWaybill): Required<WaybillSummaryFields> {
     totalSettlementWeight: waybill.settlementWeight,
     totalSettlementVolume: waybill.volume,
     pickTypeName: textOf(service.deliverTypeName),
-    cost: Math.round(cost * 100) / 100,
-    suppCost: numberOf(charge.declareValue),
+    ...costsOf(saved),
     isReturn: waybill.returnNo ? '是' : '否',
     payWay: textOf(charge.paymentWayName),
     remark: textOf(saved.remark),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectEverySignAccepted, received, signIn, stored } from './fixtures'
+import { test, expect, expectEverySignAccepted, onPage, received, signIn, stored } from './fixtures'
+import { openEntry } from './orderEntry'
 import { homeArea, offerVersion } from '../backoffice/routes/home.ts'
 
 const VERSION_CHECK = '/AppUpgradeMaintain/getCurrentInfo'
@@ -23,9 +24,9 @@ test('a market outlet shows its counters, badges and the market entry first', as
   await expect(page.locator('.home__grid .van-grid-item')).toHaveCount(16)
   await expect(page.locator('.home__grid .van-grid-item').first()).toContainText('市场件')
   await expect(entry(page, '运单调整确认').locator('.van-badge')).toHaveText('4')
-  await expect(entry(page, '网点接单').locator('.van-badge')).toHaveText('99')
-  // the problem window is counted for the user's map site, whose outlet has 128
-  await expect(entry(page, '问题件').locator('.van-badge')).toHaveText('99+')
+  await expect(entry(page, '网点接单').locator('.van-badge')).toHaveText('0')
+  // the problems of this outlet's own map site
+  await expect(entry(page, '问题件').locator('.van-badge')).toHaveText('2')
   expect(await stored(page, 'loginOrgMarket')).toMatchObject({
     orgCode: 'SZ0002',
     orgName: '深圳福田市场营业部',
@@ -37,19 +38,22 @@ test('a market outlet shows its counters, badges and the market entry first', as
 
   await expect(page.locator('.tab-host__footer')).toContainText('1.0.30')
   await expect(page.locator('.tab-host__footer')).toContainText('张伟')
-  expect(received(bo, '/problemEwb/problemMainCountTwo')[0].body).toMatchObject({ siteId: 7001, timeType: 1 })
+  expect(received(bo, '/problemEwb/problemMainCountTwo')[0].body).toMatchObject({ siteId: 7002, timeType: 1 })
   expect(received(bo, '/queryUpdateWaybillCount')[0].query).toMatchObject({ orgCode: 'SZ0002' })
   expectEverySignAccepted(bo)
 })
 
-test('an outlet without market parcels shows fifteen entries and "99+" badges', async ({ page, bo }) => {
+test('an outlet without market parcels shows fifteen entries and its badges', async ({ page, bo }) => {
   await signIn(page, bo)
   await expect(counter(page, '收件单量')).toHaveText('999+')
+  await expect(counter(page, '待收 >')).toHaveText('36')
   await expect(counter(page, '待发 >')).toHaveText('958')
+  await expect(counter(page, '待签 >')).toHaveText('15')
   await expect(counter(page, '派件单量')).toHaveText('286')
   await expect(page.locator('.home__grid .van-grid-item')).toHaveCount(15)
   await expect(entry(page, '运单调整确认').locator('.van-badge')).toHaveText('99+')
-  await expect(entry(page, '网点接单').locator('.van-badge')).toHaveText('99+')
+  await expect(entry(page, '网点接单').locator('.van-badge')).toHaveText('27')
+  await expect(entry(page, '问题件').locator('.van-badge')).toHaveText('12')
   await expect(page.getByText('市场件')).toHaveCount(0)
   expect(await stored(page, 'loginOrgMarket')).toBeNull()
   expectEverySignAccepted(bo)
@@ -70,6 +74,41 @@ test('a counter tap reopens the tab host on the waybill list', async ({ page, bo
   await page.getByRole('button', { name: '首页' }).click()
   await page.locator('[data-counter="收件单量"]').click()
   await expect(page.locator('.tab-host[data-tab="home"]')).toBeVisible()
+  expectEverySignAccepted(bo)
+})
+
+test('after an outlet switch, either way, the problem badge and list are the outlet’s own', async ({
+  page,
+  bo,
+}) => {
+  await signIn(page, bo)
+  const problems = async (badge: string, siteId: number, rows: number) => {
+    await expect(entry(page, '问题件').locator('.van-badge')).toHaveText(badge)
+    await entry(page, '问题件').click()
+    await expect(onPage(page, 'problem/problemList').locator('.problem-row')).toHaveCount(rows)
+    expect(received(bo, '/tms/problemEwb/selectPageVo').at(-1)!.body).toMatchObject({ siteId, flag: 0 })
+    await page.goBack()
+  }
+  const switchTo = async (outlet: string) => {
+    await page.getByText('当前网点：').click()
+    await onPage(page, 'auth/org/org').getByText(outlet).click()
+    await page.getByRole('button', { name: '开始使用' }).click()
+    await expect(page.getByText(`当前网点： ${outlet}`)).toBeVisible()
+  }
+
+  await problems('12', 7001, 10)
+  await switchTo('深圳福田市场营业部')
+  await problems('2', 7002, 2)
+  // the entry lays the user record of the session's outlet over the stored one
+  await openEntry(page, '深圳福田市场营业部')
+  await onPage(page, 'order/order').getByText('返回').click()
+  expect(await stored(page, 'userInfo')).toMatchObject({ orgCode: 'SZ0002', mapSiteId: 7002 })
+  await switchTo('深圳南山营业部')
+  await problems('12', 7001, 10)
+  expect(await stored(page, 'loginOrg')).toMatchObject({ orgCode: 'SZ0001', mapSiteId: 7001 })
+  expect(
+    received(bo, '/problemEwb/problemMainCountTwo').map((r) => (r.body as { siteId: number }).siteId),
+  ).toEqual([7001, 7002, 7001])
   expectEverySignAccepted(bo)
 })
 

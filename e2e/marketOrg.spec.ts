@@ -24,6 +24,7 @@ const HOME_MARKET = {
   orgCode: 'SZ0002',
   orgName: '深圳福田市场营业部',
   businessType: '302',
+  mapSiteId: 7002,
   isCheck: true,
 }
 

@@ -103,6 +103,30 @@ test('a fresh waybill from the books to "录单成功", saved whole, found by th
   expectEverySignAccepted(bo)
 })
 
+test('the saved waybill’s main detail shows the quoted total and the declared value', async ({
+  page,
+  bo,
+}) => {
+  await signIn(page, bo)
+  const entry = await enterWaybill(page, '2000', '到付')
+  await entry.getByRole('button', { name: '成本计算' }).click()
+  await expect(entry.locator('.order__amount')).toHaveText('47.00')
+  await entry.getByRole('button', { name: '提交' }).click()
+  const result = onPage(page, 'order/result')
+  await expect(result.getByText('录单成功')).toBeVisible()
+  const number = (await result.locator('.order-result__number').textContent())!.replace('运单号:', '').trim()
+
+  await openPages(page, 'order/mainDetail/mainDetail', { orderNo: number })
+  const detail = onPage(page, 'order/mainDetail/mainDetail')
+  await detail.locator('.detail-bar .van-tab').filter({ hasText: '主单详情' }).click()
+  const row = (label: string) =>
+    detail.locator('.summary-rows__row', { hasText: label }).locator('.summary-rows__value')
+  // neither the freight to collect nor the declared value is part of the quoted total
+  await expect(row('预估费用（元）')).toHaveText('47')
+  await expect(row('保价（元）')).toHaveText('2000')
+  expectEverySignAccepted(bo)
+})
+
 test('a double tap on "提交" saves once', async ({ page, bo }) => {
   await signIn(page, bo)
   const entry = await enterWaybill(page)

@@ -86,14 +86,17 @@ export async function fillPayment(page: Page, way: string, freight: string): Pro
   await expect(payment).toHaveCount(0)
 }
 
-/** A whole entry through the pages: both parties from the books, goods, added services, payment. */
-export async function enterWaybill(page: Page): Promise<Locator> {
+/**
+ * A whole entry through the pages: both parties from the books, goods, added services (the declared value
+ * given), payment (the way given, freight 30).
+ */
+export async function enterWaybill(page: Page, declared = '100', way = '现金'): Promise<Locator> {
   const entry = await openEntry(page)
   await chooseFromBook(page, 'sender', '深圳鲜达食品有限公司')
   await chooseFromBook(page, 'consignee', '陈强')
   await fillGoods(page)
-  await fillIncrement(page)
-  await fillPayment(page, '现金', '30')
+  await fillIncrement(page, declared)
+  await fillPayment(page, way, '30')
   return entry
 }
 

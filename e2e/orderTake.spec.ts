@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, expectEverySignAccepted, received, signIn } from './fixtures'
 import { onPage } from './orderEntry'
 import { toast } from './problemHelpers'
+import { touchDrag } from './touch'
 import { ordersArea } from '../backoffice/pendingOrders.ts'
 
 const ORDERS = '/tms/order/getOrderConsigneeList'
@@ -203,5 +204,33 @@ test('the back key cancels the take dialog; a take the back office refuses shows
   await page.waitForTimeout(300)
   expect(received(bo, ORDERS)).toHaveLength(loads)
   await expect(orderRow(page, orderNo)).toBeVisible()
+  expectEverySignAccepted(bo)
+})
+
+test('the home badge counts the week’s waiting orders again after a take and a pull-down', async ({
+  page,
+  bo,
+}) => {
+  await signIn(page, bo)
+  const badge = page.locator('[data-entry="网点接单"] .van-badge')
+  await expect(badge).toHaveText('27')
+  await page.locator('[data-entry="网点接单"]').click()
+  await expect(takePage(page).getByTestId('total')).toHaveText('共27票')
+  const orderNo = (await takePage(page).locator('.take-row').first().getAttribute('data-order'))!
+  await orderRow(page, orderNo).getByRole('button', { name: '接单' }).click()
+  await chooseCourier(page, '王小明')
+  await dialog(page, 'take-order').getByRole('button', { name: '接单' }).click()
+  await expect(takePage(page).getByTestId('total')).toHaveText('共26票')
+
+  await page.goBack()
+  // the dashboard counts on its mount and on a pull-down, not on a return
+  await expect(badge).toHaveText('27')
+  const box = (await page.locator('.home__counters').boundingBox())!
+  await touchDrag(page, { x: box.x + 100, y: box.y + 10 }, { x: box.x + 100, y: box.y + 260 })
+  await expect(badge).toHaveText('26')
+  expect(received(bo, '/tms/app/getWaitReceiveTotal').map((r) => r.body)).toEqual([
+    { timeType: 3, t: expect.any(Number) },
+    { timeType: 3, t: expect.any(Number) },
+  ])
   expectEverySignAccepted(bo)
 })

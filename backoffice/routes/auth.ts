@@ -33,11 +33,13 @@ export function loginResult(user: UserFixture, token: string) {
     mapSiteId: first?.mapSiteId ?? '',
     isViewCost: user.isViewCost,
     token,
-    authOrganizes: user.outlets.map(({ orgId, orgCode, orgName, businessType }) => ({
+    // each outlet with its own map site, so the outlet chosen brings its site into the user record
+    authOrganizes: user.outlets.map(({ orgId, orgCode, orgName, businessType, mapSiteId }) => ({
       orgId,
       orgCode,
       orgName,
       businessType,
+      mapSiteId,
     })),
   }
 }

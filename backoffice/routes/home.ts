@@ -1,17 +1,18 @@
 // The tab host and the home dashboard: the app's current version, the outlet's counters and badges,
-// the market check and the waybill check of the home search.
+// the market check and the waybill check of the home search. Each counter and badge counts what the page
+// it leads to lists, over the window its request names.
 import type { ReplyEnvelope } from '../../src/api/contract/envelope.ts'
 import { requestTables } from '../../src/api/contract/requests.ts'
 import { ok } from '../envelope.ts'
 import { type Backoffice, type GatewayContext, fieldText, sessionOutlet } from '../gateway.ts'
-import { currentVersion, newerVersion, outletBacklog, type VersionOffer } from '../fixtures/home.ts'
-import { outlets } from '../fixtures/users.ts'
+import { currentVersion, newerVersion, type VersionOffer } from '../fixtures/home.ts'
 import { countWaybills, findWaybill, ledgerArea, type OutletStage } from '../ledger.ts'
+import { ordersArea, waitingFor } from '../pendingOrders.ts'
 import { defineArea } from '../world.ts'
 import { CONTROL } from '../control.ts'
+import { problemArea, problemsFor } from './problem.ts'
 
 export const homeArea = defineArea('home', () => ({
-  backlog: outletBacklog(),
   /** The version offered to both phone systems; tests switch it. */
   version: currentVersion() as VersionOffer,
   /** When set, the stock check answers with this refusal. */
@@ -28,10 +29,10 @@ export function offerVersion(kind: VersionKind, fields: Partial<VersionOffer> = 
 }
 
 export function register({ app, gateway, world }: Backoffice): void {
-  // the session outlet's waybills at a stage, as the ledger holds them
+  // the session outlet's waybills at a stage within the request's window, as its list shows them
   const atStage = (ctx: GatewayContext, stage: OutletStage): number => {
     const orgCode = sessionOutlet(ctx)?.orgCode
-    return orgCode ? countWaybills(ledgerArea(world), orgCode, stage) : 0
+    return orgCode ? countWaybills(ledgerArea(world), orgCode, stage, fieldText(ctx.body.timeType)) : 0
   }
 
   // asked for on every start of the tab host, also before login
@@ -56,10 +57,8 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: home.queryProblemCount,
-    handler: ({ body }) => {
-      const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === fieldText(body.siteId))
-      return ok(outlet ? (homeArea(world).backlog[outlet.orgCode]?.problemCount ?? 0) : 0)
-    },
+    // the problem list as it opens: those the site's outlet is to handle, not answered yet
+    handler: ({ body }) => ok(problemsFor(problemArea(world), { ...body, flag: 0, status: 0 }).length),
   })
 
   gateway({
@@ -81,7 +80,10 @@ export function register({ app, gateway, world }: Backoffice): void {
 
   gateway({
     request: home.getWaitReceiveTotal,
-    handler: (ctx) => ok(homeArea(world).backlog[sessionOutlet(ctx)?.orgCode ?? '']?.waitReceiveTotal ?? 0),
+    handler: (ctx) => {
+      const orgCode = sessionOutlet(ctx)?.orgCode
+      return ok(orgCode ? waitingFor(ordersArea(world), orgCode, ctx.body).length : 0)
+    },
   })
 
   gateway({

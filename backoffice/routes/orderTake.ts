@@ -6,8 +6,8 @@ import { type Backoffice, fieldText, sessionOutlet } from '../gateway.ts'
 import { CANCEL_TYPE_CODE, cancelReasons, couriers, orderEntryDetails } from '../fixtures/orderTake.ts'
 import { ledgerArea } from '../ledger.ts'
 import { addOrderDetails } from '../orderEntry.ts'
-import { operateOrders, orderDetail, ordersArea, pendingRow, waitingAt } from '../pendingOrders.ts'
-import { listFilter, listPage, newestFirst, stagePage } from '../records.ts'
+import { operateOrders, orderDetail, ordersArea, pendingRow, waitingFor } from '../pendingOrders.ts'
+import { listPage, newestFirst, stagePage } from '../records.ts'
 
 const orderTake = requestTables.orderTake
 
@@ -30,10 +30,7 @@ export function register({ gateway, world }: Backoffice): void {
       const { body } = ctx
       switch (fieldText(body.subTab)) {
         case '1': {
-          const search = fieldText(body.orderNo).trim()
-          const orders = waitingAt(ordersArea(world), outlet.orgCode)
-            .filter(listFilter(body))
-            .filter((o) => !search || o.orderNo.includes(search))
+          const orders = waitingFor(ordersArea(world), outlet.orgCode, body)
           return ok(listPage(newestFirst(orders, (o) => o.orderNo).map(pendingRow), body))
         }
         case '2':

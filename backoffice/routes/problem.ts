@@ -168,6 +168,35 @@ function picturesOf(images: unknown): ProblemPicture[] | null {
   return pictures
 }
 
+/**
+ * The problems of the outlet whose map site a list body names, newest first: its tab (flag), state,
+ * time range and number.
+ */
+export function problemsFor(book: ProblemBook, body: Record<string, unknown>): ProblemRecord[] {
+  const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === fieldText(body.siteId))
+  if (!outlet) return []
+  const flag = Number(body.flag)
+  const status = fieldText(body.status) === '' ? null : Number(body.status)
+  const from = timeOf(fieldText(body.startDate))
+  const to = timeOf(fieldText(body.endDate))
+  const number = fieldText(body.ewbNo).trim()
+  const mine = (p: ProblemRecord): boolean =>
+    p.orgCode === outlet.orgCode || p.noticeOrgCodes.includes(outlet.orgCode)
+  return book.problems
+    .filter((p) => {
+      if (flag === 2) {
+        if (!p.withdrawn || !mine(p)) return false
+      } else if (p.withdrawn) return false
+      else if (flag === 1 && p.orgCode !== outlet.orgCode) return false
+      else if (flag === 0 && !p.noticeOrgCodes.includes(outlet.orgCode)) return false
+      if (status !== null && flag !== 2 && p.status !== status) return false
+      if (from !== undefined && p.createdAt < from) return false
+      if (to !== undefined && p.createdAt > to) return false
+      return !number || p.ewbNo.includes(number)
+    })
+    .sort((a, b) => b.createdAt - a.createdAt)
+}
+
 const refusal = (errMessage: string): ReplyEnvelope => ({ status: 'false', errMessage })
 const notDone = (message: string): ReplyEnvelope => ({ code: 200, status: false, message })
 const done = (message: string): ReplyEnvelope => ({ code: 200, status: true, message })
@@ -239,30 +268,8 @@ export function register({ app, gateway, world }: Backoffice): void {
   gateway({
     request: problem.queryProblemPage,
     handler: ({ body }) => {
-      const siteId = fieldText(body.siteId)
-      if (!siteId) return { code: 500, success: false, errMessage: '网点不能为空' }
-      const outlet = Object.values(outlets).find((o) => String(o.mapSiteId) === siteId)
-      const flag = Number(body.flag)
-      const status = fieldText(body.status) === '' ? null : Number(body.status)
-      const from = timeOf(fieldText(body.startDate))
-      const to = timeOf(fieldText(body.endDate))
-      const number = fieldText(body.ewbNo).trim()
-      const mine = (p: ProblemRecord): boolean =>
-        !!outlet && (p.orgCode === outlet.orgCode || p.noticeOrgCodes.includes(outlet.orgCode))
-      const found = book()
-        .problems.filter((p) => {
-          if (!outlet) return false
-          if (flag === 2) {
-            if (!p.withdrawn || !mine(p)) return false
-          } else if (p.withdrawn) return false
-          else if (flag === 1 && p.orgCode !== outlet.orgCode) return false
-          else if (flag === 0 && !p.noticeOrgCodes.includes(outlet.orgCode)) return false
-          if (status !== null && flag !== 2 && p.status !== status) return false
-          if (from !== undefined && p.createdAt < from) return false
-          if (to !== undefined && p.createdAt > to) return false
-          return !number || p.ewbNo.includes(number)
-        })
-        .sort((a, b) => b.createdAt - a.createdAt)
+      if (!fieldText(body.siteId)) return { code: 500, success: false, errMessage: '网点不能为空' }
+      const found = problemsFor(book(), body)
       const pageSize = Math.max(1, Number(body.pageSize) || 10)
       const page = Math.max(1, Number(body.page) || 1)
       const names = orgNames()

@@ -8,6 +8,8 @@ export interface OrgEntry {
   orgCode: string
   orgName: string
   businessType?: string | number
+  /** The outlet's site as the problem, print and difference requests name it (their siteId). */
+  mapSiteId?: string | number
   isCheck?: boolean
   [field: string]: unknown
 }
