@@ -144,6 +144,18 @@ test.describe('once a start has kept the build', () => {
     expect(fromWorker.length).toBeGreaterThan(0)
     expect(fromWorker.filter((p) => p !== '/' && !kept.includes(p))).toEqual([])
   })
+
+  test('with the network off, the start address with a query opens the app', async ({
+    page,
+    bo,
+    context,
+  }) => {
+    await offlineAfterOneStart(page, bo, context)
+    for (const address of ['/?from=sms', '/index.html?from=sms&x=1']) {
+      await page.goto(address)
+      await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    }
+  })
 })
 
 /** The app's files asked for from now on, with what asked for each: a fetch, a script, a style sheet. */
@@ -152,17 +164,6 @@ function appFileRequests(page: Page): Array<{ path: string; type: string }> {
   page.on('request', (request) => {
     const { pathname } = new URL(request.url())
     if (pathname.startsWith('/assets/')) asked.push({ path: pathname, type: request.resourceType() })
-    test('with the network off, the start address with a query opens the app', async ({
-      page,
-      bo,
-      context,
-    }) => {
-      await offlineAfterOneStart(page, bo, context)
-      for (const address of ['/?from=sms', '/index.html?from=sms&x=1']) {
-        await page.goto(address)
-        await expect(page.locator('.tab-host[data-ready="true"]')).toBeVisible()
-      }
-    })
   })
   return asked
 }

@@ -1,7 +1,10 @@
 // The device back key (the browser's back) closes the top pop-up, sheet, picker or dialog before it
 // leaves a page; a forced update dialog stays.
-import { test, expect, signIn, stored } from './fixtures'
+import { test, expect, onPage, signIn, stackedPages, stored } from './fixtures'
+import { chooseFromBook, openEntry } from './orderEntry'
 import { homeArea, offerVersion } from '../backoffice/routes/home.ts'
+
+const SENDER = '深圳鲜达食品有限公司'
 
 test('on a pushed page the back key closes the picker first, then goes back a page', async ({ page, bo }) => {
   await signIn(page, bo)
@@ -67,4 +70,38 @@ test('an optional update dialog closes on the back key without being put off', a
   await expect(dialog).toBeHidden()
   await expect(page.locator('.tab-host')).toBeVisible()
   expect(await stored(page, 'cancelUpdate')).toBeNull()
+})
+
+test('Forward after Back changes nothing: the pages open stay, and none opens again', async ({
+  page,
+  bo,
+}) => {
+  await signIn(page, bo)
+  await page.locator('[data-entry="问题件"]').click()
+  const problems = onPage(page, 'problem/problemList')
+  await problems.getByText('添加', { exact: true }).click()
+  await expect(onPage(page, 'problem/problemOperate')).toBeVisible()
+  await page.goBack()
+  await expect(onPage(page, 'problem/problemOperate')).toHaveCount(0)
+  await page.goForward()
+  await expect(problems).toBeVisible()
+  await expect(onPage(page, 'problem/problemOperate')).toHaveCount(0)
+  expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', 'problem/problemList'])
+  // the back key still goes back a page from there
+  await page.goBack()
+  await expect(problems).toHaveCount(0)
+  await expect(page.locator('.tab-host')).toBeVisible()
+
+  // a half-done entry stays as it is
+  const entry = await openEntry(page)
+  await chooseFromBook(page, 'sender', SENDER)
+  await chooseFromBook(page, 'consignee', '陈强')
+  await expect(entry.locator('[data-party="sender"]')).toContainText(SENDER)
+  await entry.getByText('物品信息').click()
+  await expect(onPage(page, 'baseInfo/goodsInfo')).toBeVisible()
+  await page.goBack()
+  await page.goForward()
+  await expect(entry.locator('[data-party="sender"]')).toContainText(SENDER)
+  await expect(onPage(page, 'baseInfo/goodsInfo')).toHaveCount(0)
+  expect((await stackedPages(page)).map((p) => p.path)).toEqual(['index/index', 'order/order'])
 })
