@@ -52,6 +52,10 @@ function failedAppFiles(page: Page): string[] {
 
 const toast = (page: Page) => page.locator('.van-toast')
 
+// trace recording keeps a controlled page's worker busy: a new worker's takeover then waits, and every
+// navigation with it
+test.use({ trace: 'off' })
+
 test.describe('once a start has kept the build', () => {
   test.use({ serviceWorkers: 'allow' })
 
@@ -314,70 +318,73 @@ test.describe('a new build', () => {
   test.use({ serviceWorkers: 'allow' })
   let served: string
 
-  test.beforeEach(() => {
+  let bo: Backoffice
+  let url: string
+
+  // a stand-in of the test's own serves a copy of the build, and one start has kept it
+  test.beforeEach(async ({ page }) => {
     served = mkdtempSync(path.join(tmpdir(), 'qorvan-served-'))
     cpSync('dist', served, { recursive: true })
+    bo = await createBackoffice({ appDir: served })
+    url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
+    await page.goto(`${url}/blank.html`)
+    await storeRecords(page, signedInRecords(bo.world, '13800000001', 0))
+    await page.goto(url)
+    await buildKept(page)
   })
-  test.afterEach(() => rmSync(served, { recursive: true, force: true }))
+  test.afterEach(async () => {
+    await bo.app.close()
+    rmSync(served, { recursive: true, force: true })
+  })
 
   test('served while the app is open: the open session works on, and the next start runs the new version', async ({
     page,
     context,
   }) => {
     test.setTimeout(60_000)
-    const bo = await createBackoffice({ appDir: served })
-    const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-    try {
-      await page.goto(`${url}/blank.html`)
-      await storeRecords(page, signedInRecords(bo.world, '13800000001', 0))
-      await page.goto(url)
-      await buildKept(page)
-      const oldFiles = (await cachedPaths(page)).filter((p) => p.startsWith('/assets/'))
-      const oldReceive = oldFiles.find((p) => /^\/assets\/receiveScan-.*\.js$/.test(p))
+    const oldFiles = (await cachedPaths(page)).filter((p) => p.startsWith('/assets/'))
+    const oldReceive = oldFiles.find((p) => /^\/assets\/receiveScan-.*\.js$/.test(p))
 
-      // half a query typed on an open page
-      await page.locator('[data-entry="派件地址查询"]').click()
-      const address = onPage(page, 'address/addressSearch').locator('textarea, input').first()
-      await address.fill('广东省深圳市南山区科技园')
+    // half a query typed on an open page
+    await page.locator('[data-entry="派件地址查询"]').click()
+    const address = onPage(page, 'address/addressSearch').locator('textarea, input').first()
+    await address.fill('广东省深圳市南山区科技园')
 
-      await buildInto(served, 'next')
-      const newFiles = readdirSync(path.join(served, 'assets')).map((f) => `/assets/${f}`)
-      // the receive page's code of the open build is no longer served
-      expect(oldReceive).toBeDefined()
-      expect(newFiles).not.toContain(oldReceive)
+    await buildInto(served, 'next')
+    const newFiles = readdirSync(path.join(served, 'assets')).map((f) => `/assets/${f}`)
+    // the receive page's code of the open build is no longer served
+    expect(oldReceive).toBeDefined()
+    expect(newFiles).not.toContain(oldReceive)
 
-      // the app comes to the front: it finds the new build, which installs and waits
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
-      await expect
-        .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
-          timeout: 20_000,
-        })
-        .toBe(true)
-      // the open page was not reloaded, and a page of the open build not opened yet still opens
-      await expect(address).toHaveValue('广东省深圳市南山区科技园')
-      await expect(page.locator('html')).not.toHaveAttribute('data-build')
-      await page.goBack()
-      await page.locator('[data-entry="收件扫描"]').click()
-      await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+    // the app comes to the front: it finds the new build, which installs and waits
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await expect
+      .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+        timeout: 20_000,
+      })
+      .toBe(true)
+    // the open page was not reloaded, and a page of the open build not opened yet still opens
+    await expect(address).toHaveValue('广东省深圳市南山区科技园')
+    await expect(page.locator('html')).not.toHaveAttribute('data-build')
+    await page.goBack()
+    await page.locator('[data-entry="收件扫描"]').click()
+    await expect(onPage(page, RECEIVE)).toContainText('收件人：')
 
-      // the next start runs the new build, its pages too, whether or not its worker has taken over yet
-      await page.reload()
-      await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
-      await page.locator('[data-entry="收件扫描"]').click()
-      await expect(onPage(page, RECEIVE)).toContainText('收件人：')
+    // the next start runs the new build, its pages too, whether or not its worker has taken over yet
+    await page.reload()
+    await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+    await page.locator('[data-entry="收件扫描"]').click()
+    await expect(onPage(page, RECEIVE)).toContainText('收件人：')
 
-      // once the app was closed and opened again, the old build's files are gone from the phone
-      await page.close()
-      const reopened = await context.newPage()
-      await reopened.goto(url)
-      await expect(reopened.locator('html')).toHaveAttribute('data-build', 'next')
-      await expect(reopened.locator('.tab-host[data-ready="true"]')).toBeVisible()
-      await expect
-        .poll(async () => (await cachedPaths(reopened)).filter((p) => p.startsWith('/assets/')))
-        .toEqual(newFiles.sort())
-    } finally {
-      await bo.app.close()
-    }
+    // once the app was closed and opened again, the old build's files are gone from the phone
+    await page.close()
+    const reopened = await context.newPage()
+    await reopened.goto(url)
+    await expect(reopened.locator('html')).toHaveAttribute('data-build', 'next')
+    await expect(reopened.locator('.tab-host[data-ready="true"]')).toBeVisible()
+    await expect
+      .poll(async () => (await cachedPaths(reopened)).filter((p) => p.startsWith('/assets/')))
+      .toEqual(newFiles.sort())
   })
   // the build's install breaks off on one of its chunks, or finds one missing on the server
   const spoilings: Array<[string, (bo: Backoffice, file: string) => () => void]> = [
@@ -400,47 +407,37 @@ test.describe('a new build', () => {
   for (const [label, spoil] of spoilings) {
     test(`a new build ${label} is never started; the next look keeps it`, async ({ page, context }) => {
       test.setTimeout(90_000)
-      const bo = await createBackoffice({ appDir: served })
-      const url = await bo.app.listen({ port: 0, host: '127.0.0.1' })
-      try {
-        await page.goto(`${url}/blank.html`)
-        await storeRecords(page, signedInRecords(bo.world, '13800000001', 0))
-        await page.goto(url)
-        await buildKept(page)
-        await buildInto(served, 'next')
-        expect(await lookAndInstall(page)).toBe('installed')
+      await buildInto(served, 'next')
+      expect(await lookAndInstall(page)).toBe('installed')
 
-        await buildInto(served, 'third')
-        const dispatchFile = readdirSync(path.join(served, 'assets')).find((f) =>
-          /^dispatchScan-.*\.js$/.test(f),
-        )!
-        const mend = spoil(bo, `/assets/${dispatchFile}`)
-        expect(await lookAndInstall(page)).toBe('redundant')
-        // the running app goes on
-        await page.locator('[data-entry="派件地址查询"]').click()
-        await expect(onPage(page, 'address/addressSearch')).toContainText('查询结果')
+      await buildInto(served, 'third')
+      const dispatchFile = readdirSync(path.join(served, 'assets')).find((f) =>
+        /^dispatchScan-.*\.js$/.test(f),
+      )!
+      const mend = spoil(bo, `/assets/${dispatchFile}`)
+      expect(await lookAndInstall(page)).toBe('redundant')
+      // the running app goes on
+      await page.locator('[data-entry="派件地址查询"]').click()
+      await expect(onPage(page, 'address/addressSearch')).toContainText('查询结果')
 
-        // the next start runs the whole build waiting, and so does a start without the network
-        await page.reload()
-        await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
-        await context.setOffline(true)
-        await page.reload()
-        await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
-        await page.locator('[data-entry="派件扫描"]').click()
-        await expect(onPage(page, DISPATCH)).toContainText('派件员：')
-        await page.goBack()
+      // the next start runs the whole build waiting, and so does a start without the network
+      await page.reload()
+      await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+      await context.setOffline(true)
+      await page.reload()
+      await expect(page.locator('html')).toHaveAttribute('data-build', 'next')
+      await page.locator('[data-entry="派件扫描"]').click()
+      await expect(onPage(page, DISPATCH)).toContainText('派件员：')
+      await page.goBack()
 
-        // back online with the build served whole, the next look keeps it, and the start after runs it
-        await context.setOffline(false)
-        mend()
-        expect(await lookAndInstall(page)).toBe('installed')
-        await page.reload()
-        await expect(page.locator('html')).toHaveAttribute('data-build', 'third')
-        await page.locator('[data-entry="派件扫描"]').click()
-        await expect(onPage(page, DISPATCH)).toContainText('派件员：')
-      } finally {
-        await bo.app.close()
-      }
+      // back online with the build served whole, the next look keeps it, and the start after runs it
+      await context.setOffline(false)
+      mend()
+      expect(await lookAndInstall(page)).toBe('installed')
+      await page.reload()
+      await expect(page.locator('html')).toHaveAttribute('data-build', 'third')
+      await page.locator('[data-entry="派件扫描"]').click()
+      await expect(onPage(page, DISPATCH)).toContainText('派件员：')
     })
   }
 })
