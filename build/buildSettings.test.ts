@@ -108,4 +108,19 @@ describe('a production build', () => {
     )
     expect(sandboxOnly).toEqual([])
   }, 120_000)
+
+  it('writes in the files of each chunk fetched on demand, every one of them built', async () => {
+    const files = await productionBuild(productionEnv())
+    expect(Object.values(files).some((text) => text.includes('__QORVAN_CODE_FILES__'))).toBe(false)
+    const written = /JSON\.parse\(("\{\\"[\w/.-]+\\":\[.*?\]\}")\)/
+    const holder = Object.values(files).find((text) => written.test(text))!
+    const lists = JSON.parse(JSON.parse(written.exec(holder)![1]) as string) as Record<string, string[]>
+    expect(lists['pages/scan/receiveScan/receiveScan.vue']).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^assets\/receiveScan-.*\.js$/)]),
+    )
+    const missing = Object.values(lists)
+      .flat()
+      .filter((file) => !(file in files))
+    expect(missing).toEqual([])
+  }, 120_000)
 })
