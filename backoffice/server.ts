@@ -123,8 +123,7 @@ export async function createBackoffice(options: ServerOptions = {}): Promise<Bac
     request.recorded = record
     world.requests.push(record)
     const fault = matchingFault(world, request.method, pathName)
-    if (fault?.status !== undefined || fault?.body !== undefined)
-      record.replyCode = (fault?.body as { code?: unknown } | undefined)?.code
+    record.replyCode = (fault?.body as { code?: unknown } | undefined)?.code
     return answerFault(fault, request, reply)
   })
 

@@ -73,12 +73,16 @@ self.addEventListener('install', (event) => {
 })
 self.addEventListener('activate', (event) => void precache.activate(event))
 
-/** A file of the whole builds, the newest first. */
-async function fromWholeBuilds(request: Request, ignoreSearch = false): Promise<Response | undefined> {
-  for (const build of await wholeBuilds()) {
-    if (!(await caches.has(build.cache))) continue
-    const kept = await (await caches.open(build.cache)).match(request, { ignoreSearch })
-    if (kept) return kept
+/** A file of the whole builds, the newest first: as asked for, else under any query. */
+async function fromWholeBuilds(request: Request): Promise<Response | undefined> {
+  const kept = []
+  for (const build of await wholeBuilds())
+    if (await caches.has(build.cache)) kept.push(await caches.open(build.cache))
+  for (const ignoreSearch of [false, true]) {
+    for (const cache of kept) {
+      const file = await cache.match(request, { ignoreSearch })
+      if (file) return file
+    }
   }
   return undefined
 }
@@ -111,7 +115,6 @@ registerRoute(
   async ({ request }) =>
     (await precache.matchPrecache(request)) ??
     (await fromWholeBuilds(request)) ??
-    (await fromWholeBuilds(request, true)) ??
     (await caches.match(request)) ??
     fetch(request),
 )

@@ -1,7 +1,7 @@
 // Every page but the first screen's is its own chunk, fetched when it is first opened: the page stack
 // opens it once the chunk has come (pageCodeWait), and a fetch that fails says so and leaves the screen
 // as it is. A page not built yet shows a plain page with its table title.
-import { markRaw, shallowReactive, type Component } from 'vue'
+import type { Component } from 'vue'
 import { TRANSPORT_FAILURE_TEXT } from '@/platform/http'
 import { importCode } from '@/platform/codeFiles'
 import { lazyCode } from '@/platform/lazyCode'
@@ -16,9 +16,8 @@ const modules = {
   ...import.meta.glob('../components/KSelectFilter/index.vue'),
 } as Record<string, () => Promise<PageModule>>
 
-// by page path: the fetches, and the components that came, which the page host's drawing follows
+// by page path
 const pages = lazyCode<Component>()
-const arrived = shallowReactive<Record<string, Component>>({})
 
 /**
  * A page's component: at once when its code has come (or it has none of its own), else the fetch of its
@@ -29,9 +28,7 @@ export function pageCode(path: string, quiet = false): Component | Promise<Compo
   if (ready) return ready
   const load = modules[`../${path}.vue`]
   if (!load) return PlainPage
-  const fetching = pages.load(path, () =>
-    importCode(`${path}.vue`, load).then((m) => (arrived[path] = markRaw(m.default))),
-  )
+  const fetching = pages.load(path, () => importCode(`${path}.vue`, load).then((m) => m.default))
   if (quiet) return fetching
   return fetching.catch((error: unknown) => {
     showToast({ title: TRANSPORT_FAILURE_TEXT, icon: 'none', duration: 2000 })
@@ -46,4 +43,4 @@ export function pageCodeWait(path: string): Promise<Component> | null {
 }
 
 /** A page's component once its code has come. */
-export const loadedPage = (path: string): Component | undefined => arrived[path]
+export const loadedPage = (path: string): Component | undefined => pages.ready(path)

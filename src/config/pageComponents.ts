@@ -6,7 +6,7 @@ import type { Component } from 'vue'
 import type { PageInstance } from '@/platform/pageStack'
 import IndexPage from '@/pages/index/index.vue'
 import LoginPage from '@/pages/auth/login/login.vue'
-import { loadedPage, pageCode } from './pageCode'
+import { pageCode } from './pageCode'
 
 // by page path
 const firstScreenPages: Readonly<Record<string, Component>> = {
@@ -18,8 +18,9 @@ const firstScreenPages: Readonly<Record<string, Component>> = {
 const CodeOnTheWay: Component = { name: 'CodeOnTheWay', render: () => null }
 
 export function pageComponent(page: PageInstance): Component {
-  const own = firstScreenPages[page.path] ?? loadedPage(page.path)
+  const own = firstScreenPages[page.path]
   if (own) return own
+  // the code that has come is drawn, and drawn again once it comes
   const code = pageCode(page.path)
   if (!(code instanceof Promise)) return code
   code.catch(() => undefined)

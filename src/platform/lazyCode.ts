@@ -1,6 +1,8 @@
 // Code that comes in its own chunk, fetched the first time it is needed (a page, a tab of the tab host).
 // What opens it waits for it, so nothing opens blank. A failed fetch is not kept: the next call fetches
-// afresh, and opens once the network is back.
+// afresh, and opens once the network is back. What has come is reactive: a screen drawn from it is
+// drawn again when the code comes.
+import { shallowReactive } from 'vue'
 import { logError } from './log'
 
 export interface LazyCode<T> {
@@ -11,7 +13,7 @@ export interface LazyCode<T> {
 }
 
 export function lazyCode<T>(): LazyCode<T> {
-  const ready = new Map<string, T>()
+  const ready = shallowReactive(new Map<string, T>())
   const onTheWay = new Map<string, Promise<T>>()
   return {
     ready: (key) => ready.get(key),

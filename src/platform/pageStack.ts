@@ -306,54 +306,46 @@ const pageCodeSlot = replaceable<PageCodeWait>(() => () => null)
 export const usePageCodeWait = pageCodeSlot.use
 
 interface Turn {
-  /** Its code: here, on its way, or not to be had. */
+  /** Its code: here, on its way, or not to be had; void once a later relaunch closes it beforehand. */
   state: 'waiting' | 'ready' | 'failed' | 'void'
   path: string
   open: () => void
-  done: () => void
-  failed: (error: NavigationError) => void
+  /** Ends the navigation: done, or with the outcome given. */
+  finish: (outcome?: Promise<void>) => void
 }
 
 // opens whose turn has not come yet, in call order: each waits for its own code and for every open
 // asked before it
 const turns: Turn[] = []
 
-const codeFailure = (path: string): NavigationError => ({
-  errMsg: `navigate:fail the code of "${path}" could not be fetched`,
-})
-
 function takeTurns(): void {
   while (turns.length && turns[0].state !== 'waiting') {
     const turn = turns.shift()!
-    if (turn.state === 'ready') {
-      turn.open()
-      turn.done()
-    } else if (turn.state === 'failed') {
-      logError(__POS__, codeFailure(turn.path).errMsg)
-      turn.failed(codeFailure(turn.path))
-    } else turn.done()
+    if (turn.state === 'ready') turn.open()
+    turn.finish(
+      turn.state === 'failed'
+        ? fail({ errMsg: `navigate:fail the code of "${turn.path}" could not be fetched` })
+        : undefined,
+    )
   }
 }
 
 /**
  * Opens a page at once when its code is here and no open waits before it; otherwise in call order once
  * its code has come. Waiting changes nothing of what opens: the stack ends as it would have, had the code
- * been here all along.
+ * been here all along. A relaunch voids the opens still waiting before it, which it would close.
  */
-function openInTurn(page: PageInstance, open: () => void): Promise<void> {
+function openInTurn(address: string, open: (page: PageInstance) => void, relaunch = false): Promise<void> {
+  const page = createInstance(address)
+  if ('errMsg' in page) return fail(page)
+  if (relaunch) for (const turn of turns) turn.state = 'void'
   const code = pageCodeSlot.get()(page.path)
   if (!code && !turns.length) {
-    open()
+    open(page)
     return Promise.resolve()
   }
-  return new Promise<void>((resolve, reject) => {
-    const turn: Turn = {
-      state: code ? 'waiting' : 'ready',
-      path: page.path,
-      open,
-      done: resolve,
-      failed: reject,
-    }
+  return new Promise<void>((finish) => {
+    const turn: Turn = { state: code ? 'waiting' : 'ready', path: page.path, open: () => open(page), finish }
     turns.push(turn)
     const settle = (state: 'ready' | 'failed') => () => {
       if (turn.state === 'waiting') turn.state = state
@@ -365,9 +357,7 @@ function openInTurn(page: PageInstance, open: () => void): Promise<void> {
 }
 
 export function navigateTo(address: string): Promise<void> {
-  const page = createInstance(address)
-  if ('errMsg' in page) return fail(page)
-  return openInTurn(page, () => {
+  return openInTurn(address, (page) => {
     hidePage(topPage())
     pageStack.push(page)
     if (historyAvailable() && pageStack.length > 1) pushEntry(page)
@@ -375,29 +365,25 @@ export function navigateTo(address: string): Promise<void> {
 }
 
 export function redirectTo(address: string): Promise<void> {
-  const page = createInstance(address)
-  if ('errMsg' in page) return fail(page)
-  return openInTurn(page, () => {
+  return openInTurn(address, (page) => {
     const old = pageStack.pop()
     if (old) unloadPage(old)
     pageStack.push(page)
   })
 }
 
-/**
- * Closes every page and opens this one alone. The opens asked before it, still waiting, would be closed
- * by it: they open nothing, and it waits for its own code only.
- */
+/** Closes every page and opens this one alone; it waits for its own code only. */
 export function reLaunch(address: string): Promise<void> {
-  const page = createInstance(address)
-  if ('errMsg' in page) return fail(page)
-  for (const turn of turns) turn.state = 'void'
-  return openInTurn(page, () => {
-    const depth = pageStack.length - 1
-    while (pageStack.length) unloadPage(pageStack.pop()!)
-    pageStack.push(page)
-    if (depth > 0) historyGo(-depth)
-  })
+  return openInTurn(
+    address,
+    (page) => {
+      const depth = pageStack.length - 1
+      while (pageStack.length) unloadPage(pageStack.pop()!)
+      pageStack.push(page)
+      if (depth > 0) historyGo(-depth)
+    },
+    true,
+  )
 }
 
 /** The page table declares no tab pages, so a tab switch always fails. */

@@ -1,10 +1,10 @@
 // The tab host: the current tab, the scan pop-up, the footer, the device string, the version check
 // and the mount guard that holds back every tab load until a session and an outlet are stored. The
 // tabs other than home come in their own chunks: a tab is chosen once its code has come.
-import { markRaw, onMounted, reactive, shallowReactive, watch, type Component, type Ref } from 'vue'
+import { computed, onMounted, reactive, watch, type Component, type Ref } from 'vue'
 import type { UpdateInfo } from '@/api/homeTypes'
 import { checkForUpdate } from '@/components/appUpdate/appUpdate'
-import { pageCode } from '@/config/pageCode'
+import { loadedPage, pageCode } from '@/config/pageCode'
 import { getDeviceInfo, getRuntimeInfo } from '@/platform/device'
 import { useBackClosable } from '@/platform/overlays'
 import { onLoad } from '@/platform/pageHooks'
@@ -62,19 +62,17 @@ export function useIndexPage(homeFun: Ref<HomeTab | null>) {
   }
 
   /** The components of the tabs whose code has come. */
-  const tabs = shallowReactive<Partial<Record<TabComponentName, Component>>>({})
+  const tabs = computed(() => {
+    const arrived: Partial<Record<TabComponentName, Component>> = {}
+    for (const { name, page } of Object.values(TAB_CONTENT)) arrived[name] = loadedPage(page)
+    return arrived
+  })
 
   /** Nothing to wait for when the tab's code is here; else its fetch, which tells of a failure unless quiet. */
   function tabCodeWait(key: TabKey, quiet = false): Promise<unknown> | null {
     if (key === 'home') return null
-    const { name, page } = TAB_CONTENT[key]
-    if (tabs[name]) return null
-    const code = pageCode(page, quiet)
-    if (!(code instanceof Promise)) {
-      tabs[name] = markRaw(code)
-      return null
-    }
-    return code.then((component) => (tabs[name] = markRaw(component)))
+    const code = pageCode(TAB_CONTENT[key].page, quiet)
+    return code instanceof Promise ? code : null
   }
 
   // the tab last tapped, so a tab whose code comes late does not take over from a later choice
